@@ -1,0 +1,71 @@
+import type { CellValue, RowMap } from './cell.ts';
+import { describeCell, Float } from './cell.ts';
+import { CellTypeError } from './errors.ts';
+
+/**
+ * A column reader: takes a row map, returns one field's value. Record classes
+ * list one reader per field, so each class reads like its column table, and
+ * a cell of the wrong kind names its column.
+ */
+export type Column<T> = (row: RowMap) => T;
+
+function cell(row: RowMap, key: string): CellValue {
+  return row.get(key) ?? null;
+}
+
+function wrongKind(key: string, expected: string, found: CellValue): CellTypeError {
+  return new CellTypeError(`${key}: expected ${expected}, found ${describeCell(found)}`);
+}
+
+/** An integer column ("number", "order"); a fractional number or a text fails. */
+export function readInt(row: RowMap, key: string): number | null {
+  const value = cell(row, key);
+  if (value === null || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw wrongKind(key, 'an integer', value);
+}
+
+/** A truth-value column ("example"). */
+export function readBool(row: RowMap, key: string): boolean | null {
+  const value = cell(row, key);
+  if (value === null || typeof value === 'boolean') return value;
+  throw wrongKind(key, 'a truth value', value);
+}
+
+/** A text column; a number or truth value fails. */
+export function readText(row: RowMap, key: string): string | null {
+  const value = cell(row, key);
+  if (value === null || typeof value === 'string') return value;
+  throw wrongKind(key, 'text', value);
+}
+
+/** Number cells read as their digits, for the columns that take a number as text. */
+export function readTextOrNumber(row: RowMap, key: string): string | null {
+  const value = cell(row, key);
+  if (value === null || typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (value instanceof Float) return String(value.value);
+  throw wrongKind(key, 'text or a number', value);
+}
+
+export const int =
+  (key: string): Column<number | null> =>
+  (row) =>
+    readInt(row, key);
+export const bool =
+  (key: string): Column<boolean | null> =>
+  (row) =>
+    readBool(row, key);
+export const text =
+  (key: string): Column<string | null> =>
+  (row) =>
+    readText(row, key);
+/** A field the class fixes whatever the sheet holds. */
+export const fixed =
+  <T>(value: T): Column<T> =>
+  () =>
+    value;
+
+/** Columns that are read for their kind and then dropped. */
+export function dropped(...readers: Column<unknown>[]): (row: RowMap) => void {
+  return (row) => readers.forEach((read) => read(row));
+}

@@ -1,0 +1,21 @@
+import { int, readText, text } from '../../loader/columns.ts';
+import type { RowMap } from '../../loader/cell.ts';
+import { RowRecord } from '../../loader/record.ts';
+import { colorFrom, type Swatch } from './color.ts';
+
+/** One row of a level's exam index: number, theme, card colour, and the sheets it refers to. */
+export abstract class Exam extends RowRecord {
+  declare readonly number: number | null;
+  declare readonly theme: string | null;
+  declare readonly color: Swatch | null;
+
+  /** Reads every sheet of the exam, one after another; fails with the first error. */
+  abstract load(): Promise<void>;
+}
+
+/** The columns every level's exam index shares; "color" must be present. */
+export const examColumns = {
+  number: int('number'),
+  theme: text('theme'),
+  color: (row: RowMap): Swatch | null => colorFrom(readText(row, 'color')),
+};

@@ -1,0 +1,29 @@
+import { AssetNotFoundError } from '../../loader/errors.ts';
+import type { AssetBundle } from '../asset_bundle.ts';
+import { normaliseAssetPath } from '../asset_path.ts';
+
+/** Assets are files served beside the app, under the path their sheets name. */
+export class WebAssetBundle implements AssetBundle {
+  constructor(private readonly base: string = document.baseURI) {}
+
+  url(path: string): string {
+    const safe = normaliseAssetPath(path);
+    // A path that would leave the bundle names nothing; an empty address loads nothing.
+    return safe === null ? '' : new URL(safe, this.base).href;
+  }
+
+  async load(path: string): Promise<Uint8Array> {
+    const url = this.url(path);
+    if (url === '') throw new AssetNotFoundError(path);
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch {
+      throw new AssetNotFoundError(path);
+    }
+    // The dev server answers unknown paths with the app's page: that is no asset either.
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || type.startsWith('text/html')) throw new AssetNotFoundError(path);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}

@@ -1,0 +1,47 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentPlugin } from './tools/vite/content_plugin.ts';
+import { contentSettings } from './tools/vite/content_settings.ts';
+import { cspPlugin } from './tools/vite/csp_plugin.ts';
+
+const settings = contentSettings();
+const port = Number(process.env.PORT) || 5173;
+
+export default defineConfig({
+  plugins: [
+    react(),
+    contentPlugin(settings),
+    cspPlugin(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Lumo',
+        short_name: 'Lumo',
+        description: 'Practice for the Spanish proficiency exam, offline.',
+        orientation: 'portrait',
+        display: 'standalone',
+        start_url: '.',
+        theme_color: '#607d8b',
+        background_color: '#ffffff',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf}'],
+        // A one-level build is kept whole for offline use; recordings and PDFs are the big files.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
+  define: {
+    // Store identifiers of the full version: build-time settings.
+    __LUMO_ANDROID_ID__: JSON.stringify(process.env.LUMO_ANDROID_ID ?? ''),
+    __LUMO_IOS_ID__: JSON.stringify(process.env.LUMO_IOS_ID ?? ''),
+  },
+  // Content keeps the "assets/" prefix its sheets name, so the app's own files go elsewhere.
+  build: { assetsDir: 'app', chunkSizeWarningLimit: 2000 },
+  server: { port, strictPort: true, host: '127.0.0.1' },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+});
