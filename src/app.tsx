@@ -1,0 +1,73 @@
+import { Box, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { blueGrey } from '@mui/material/colors';
+import { enUS, jaJP } from '@mui/material/locale';
+import { useEffect, useMemo, useState } from 'react';
+import { HomePage } from './home/home_page.tsx';
+import {
+  appLocalizationsDelegate,
+  type AppLocalizations,
+  type Locale,
+} from './localizations/app_localizations.ts';
+import { LocalizationsContext } from './localizations/localizations_context.tsx';
+import { resolveLocale } from './localizations/resolve_locale.ts';
+import { ScreenStack } from './navigation/screen_stack.tsx';
+import { services } from './platform/services.ts';
+
+/** Phones are the target; wider screens show a centred column of this width. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+const TOOLKIT_TEXTS = { en: enUS, ja: jaJP } as const;
+
+function preferredLanguages(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+/** The root: portrait only, the blue-grey theme, English or Japanese texts, the home screen. */
+export function LumoA1App() {
+  const [locale, setLocale] = useState<Locale>(() => resolveLocale(preferredLanguages()));
+  const [texts, setTexts] = useState<AppLocalizations | null>(null);
+
+  useEffect(() => {
+    void services.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
+    const onLanguageChange = () => setLocale(resolveLocale(preferredLanguages()));
+    addEventListener('languagechange', onLanguageChange);
+    return () => removeEventListener('languagechange', onLanguageChange);
+  }, []);
+
+  useEffect(() => {
+    if (appLocalizationsDelegate.isSupported(locale)) {
+      void appLocalizationsDelegate.load(locale).then(setTexts);
+    }
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
+
+  const theme = useMemo(
+    () =>
+      createTheme(
+        { palette: { primary: blueGrey } },
+        TOOLKIT_TEXTS[locale.languageCode as keyof typeof TOOLKIT_TEXTS] ?? enUS,
+      ),
+    [locale],
+  );
+
+  if (texts === null) return null;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationsContext.Provider value={texts}>
+        <Box
+          sx={{
+            height: '100dvh',
+            maxWidth: PHONE_COLUMN_WIDTH,
+            mx: 'auto',
+            position: 'relative',
+            overflow: 'hidden',
+            boxShadow: { sm: '0 0 24px rgba(0,0,0,0.15)' },
+          }}
+        >
+          <ScreenStack home={<HomePage />} />
+        </Box>
+      </LocalizationsContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,479 @@
+import { Float, type CellValue, type Table } from '../cell';
+import { FormatError, NoElementError } from '../errors';
+import { TableBuilder } from './table_builder';
+import { decodeAttributeValue, decodeCharacterData } from './xml_text';
+
+// A general XML parser costs several times the inflating of the file, so the
+// first table is read by a scanner that jumps from '<' to '<' with indexOf and
+// looks only at the few elements and attributes that carry cell values.
+// Everything else (styles, columns, shapes, annotations) is skipped as a whole.
+
+const NAMESPACES: readonly (readonly [string, string])[] = [
+  ['office', 'urn:oasis:names:tc:opendocument:xmlns:office:1.0'],
+  ['table', 'urn:oasis:names:tc:opendocument:xmlns:table:1.0'],
+  ['text', 'urn:oasis:names:tc:opendocument:xmlns:text:1.0'],
+];
+
+// A run of spaces longer than this is not text anyone wrote; refusing it keeps a
+// few bytes from asking for a giant string.
+const MAX_SPACE_RUN = 1 << 20;
+
+const SPACE = 32;
+const TAB = 9;
+const LF = 10;
+const CR = 13;
+const QUOTE = 34;
+const APOSTROPHE = 39;
+const SLASH = 47;
+const GREATER = 62;
+const BANG = 33;
+const QUESTION = 63;
+
+const enum ValueType {
+  None,
+  Number,
+  Boolean,
+  Date,
+  Time,
+  Text,
+  Other,
+}
+
+/** The first table of a spreadsheet's content.xml, as rows of cell values. */
+export function scanFirstTable(xml: string): Table {
+  requireStandardPrefixes(xml);
+  const body = indexOfStartTag(xml, '<office:spreadsheet', 0);
+  if (body < 0) throw new FormatError('content.xml holds no spreadsheet');
+  const table = indexOfStartTag(xml, '<table:table', body);
+  if (table < 0) throw new NoElementError('the workbook has no table');
+  return new TableScanner(xml).scanTable(table + '<table:table'.length);
+}
+
+// The scanner matches qualified names literally, so it needs the usual prefixes;
+// every producer of OpenDocument uses them, and anything else is refused rather than misread.
+function requireStandardPrefixes(xml: string): void {
+  const root = rootStartTag(xml);
+  for (const [prefix, uri] of NAMESPACES) {
+    if (!root.includes(`xmlns:${prefix}="${uri}"`) && !root.includes(`xmlns:${prefix}='${uri}'`)) {
+      throw new FormatError(`content.xml does not bind the prefix ${prefix} to the OpenDocument namespace`);
+    }
+  }
+}
+
+function rootStartTag(xml: string): string {
+  let p = xml.indexOf('<');
+  while (p >= 0 && (xml.charCodeAt(p + 1) === QUESTION || xml.charCodeAt(p + 1) === BANG)) {
+    const end = xml.startsWith('<!--', p) ? xml.indexOf('-->', p) : xml.indexOf('>', p);
+    if (end < 0) break;
+    p = xml.indexOf('<', end);
+  }
+  if (p < 0) throw new FormatError('content.xml is not XML');
+  const end = xml.indexOf('>', p);
+  return xml.slice(p, end < 0 ? xml.length : end);
+}
+
+function indexOfStartTag(xml: string, open: string, from: number): number {
+  for (let at = xml.indexOf(open, from); at >= 0; at = xml.indexOf(open, at + 1)) {
+    if (isNameEnd(xml.charCodeAt(at + open.length))) return at;
+  }
+  return -1;
+}
+
+function isNameEnd(c: number): boolean {
+  return c === SPACE || c === GREATER || c === SLASH || c === LF || c === TAB || c === CR;
+}
+
+function isSpace(c: number): boolean {
+  return c === SPACE || c === LF || c === TAB || c === CR;
+}
+
+function truncated(): FormatError {
+  return new FormatError('content.xml ends inside the first table');
+}
+
+class TableScanner {
+  private pos = 0;
+  private readonly builder = new TableBuilder();
+  // Next quote characters at or after some earlier position, so that skipping
+  // tags never searches the same stretch twice.
+  private nextQuote = 0;
+  private nextApostrophe = 0;
+
+  // Attributes of the last tag read by readAttributes, as [start, end) of the
+  // raw value in the document, or -1 when absent.
+  private valueTypeStart = -1;
+  private valueTypeEnd = -1;
+  private valueStart = -1;
+  private valueEnd = -1;
+  private booleanStart = -1;
+  private booleanEnd = -1;
+  private dateStart = -1;
+  private dateEnd = -1;
+  private timeStart = -1;
+  private timeEnd = -1;
+  private stringStart = -1;
+  private stringEnd = -1;
+  private repeatStart = -1;
+  private repeatEnd = -1;
+
+  constructor(private readonly s: string) {}
+
+  /** `at` is just past the table's element name. */
+  scanTable(at: number): Table {
+    const s = this.s;
+    this.pos = at;
+    if (this.skipTagRest()) return this.builder.finish();
+    for (;;) {
+      const p = this.nextMarkup();
+      const c = s.charCodeAt(p);
+      if (c === SLASH) {
+        if (this.isName('table:table', p + 1)) break;
+        this.skipEndTag();
+      } else if (c === BANG || c === QUESTION) {
+        this.skipSpecial();
+      } else if (this.isName('table:table-row', p)) {
+        this.scanRow(p + 15);
+      } else if (
+        this.isName('table:table-row-group', p) ||
+        this.isName('table:table-header-rows', p) ||
+        this.isName('table:table-rows', p)
+      ) {
+        // Rows in these groups are rows of the table like any other: step into them.
+        this.skipTagRest();
+      } else {
+        this.skipElement();
+      }
+    }
+    return this.builder.finish();
+  }
+
+  private scanRow(at: number): void {
+    const s = this.s;
+    const selfClosing = this.readAttributes(at, 'table:number-rows-repeated');
+    const rows = this.repeatCount();
+    if (!selfClosing) {
+      for (;;) {
+        const p = this.nextMarkup();
+        const c = s.charCodeAt(p);
+        if (c === SLASH) {
+          this.skipEndTag();
+          break;
+        }
+        if (c === BANG || c === QUESTION) this.skipSpecial();
+        else if (this.isName('table:table-cell', p)) this.scanCell(p + 16);
+        else if (this.isName('table:covered-table-cell', p)) this.scanCoveredCell(p + 24);
+        else this.skipElement();
+      }
+    }
+    this.builder.endRow(rows);
+  }
+
+  // A cell hidden under a merged cell is empty at its position, whatever it still holds.
+  private scanCoveredCell(at: number): void {
+    const selfClosing = this.readAttributes(at, 'table:number-columns-repeated');
+    const count = this.repeatCount();
+    if (!selfClosing) this.skipContent();
+    this.builder.addEmptyCells(count);
+  }
+
+  private scanCell(at: number): void {
+    const s = this.s;
+    const selfClosing = this.readAttributes(at, 'table:number-columns-repeated');
+    const count = this.repeatCount();
+    const type = this.valueType();
+    let value: CellValue;
+    if (type === ValueType.Number) {
+      value = this.numberValue();
+      if (!selfClosing) this.skipContent();
+    } else if (type === ValueType.Boolean) {
+      value = this.booleanStart >= 0 && s.slice(this.booleanStart, this.booleanEnd).toLowerCase() === 'true';
+      if (!selfClosing) this.skipContent();
+    } else {
+      // Paragraph markup reuses the attribute slots, so keep what the cell said first.
+      let fallback: string | null = null;
+      if (type === ValueType.Text && this.stringStart >= 0) {
+        fallback = decodeAttributeValue(s.slice(this.stringStart, this.stringEnd));
+      } else if (type === ValueType.Date && this.dateStart >= 0) {
+        fallback = decodeAttributeValue(s.slice(this.dateStart, this.dateEnd));
+      } else if (type === ValueType.Time && this.timeStart >= 0) {
+        fallback = decodeAttributeValue(s.slice(this.timeStart, this.timeEnd));
+      }
+      const paragraphs = selfClosing ? null : this.readParagraphs();
+      if (type === ValueType.Text) value = fallback ?? paragraphs ?? '';
+      else if (type === ValueType.Date || type === ValueType.Time) value = paragraphs ?? fallback ?? '';
+      else value = paragraphs;
+    }
+    if (value === null) this.builder.addEmptyCells(count);
+    else this.builder.addCell(value, count);
+  }
+
+  /** The cell's paragraphs joined by line feeds, or null when it has none; reads up to the cell's end tag. */
+  private readParagraphs(): string | null {
+    const s = this.s;
+    let text: string | null = null;
+    for (;;) {
+      const p = this.nextMarkup();
+      const c = s.charCodeAt(p);
+      if (c === SLASH) {
+        this.skipEndTag();
+        return text;
+      }
+      if (c === BANG || c === QUESTION) {
+        this.skipSpecial();
+      } else if (this.isName('text:p', p)) {
+        this.pos = p + 6;
+        const paragraph = this.skipTagRest() ? '' : this.readParagraph();
+        text = text === null ? paragraph : `${text}\n${paragraph}`;
+      } else {
+        // Annotations, drawings and the like are not the cell's text.
+        this.skipElement();
+      }
+    }
+  }
+
+  /** The text of a paragraph whose start tag has been read; reads up to its end tag. */
+  private readParagraph(): string {
+    const s = this.s;
+    let text = '';
+    let depth = 0;
+    let referencedReturn = false;
+    for (;;) {
+      const lt = s.indexOf('<', this.pos);
+      if (lt < 0) throw truncated();
+      if (lt > this.pos) {
+        const data = decodeCharacterData(s.slice(this.pos, lt));
+        if (data.length !== lt - this.pos && data.indexOf('\r') >= 0) referencedReturn = true;
+        text += data;
+      }
+      const p = lt + 1;
+      this.pos = p;
+      const c = s.charCodeAt(p);
+      if (c === SLASH) {
+        this.skipEndTag();
+        if (depth === 0) break;
+        depth--;
+      } else if (c === BANG) {
+        const data = this.readCdata();
+        if (data === null) this.skipSpecial();
+        else text += data;
+      } else if (c === QUESTION) {
+        this.skipSpecial();
+      } else if (this.isName('text:s', p)) {
+        if (!this.readAttributes(p + 6, 'text:c')) this.skipContent();
+        const spaces = this.repeatCount();
+        if (spaces > MAX_SPACE_RUN) throw new FormatError(`a run of ${spaces} spaces`);
+        text += ' '.repeat(spaces);
+      } else if (this.isName('text:tab', p)) {
+        text += '\t';
+        this.skipElement();
+      } else if (this.isName('text:line-break', p)) {
+        text += '\n';
+        this.skipElement();
+      } else if (this.isName('office:annotation', p) || s.startsWith('draw:', p)) {
+        this.skipElement();
+      } else if (!this.skipTagRest()) {
+        // A span, link or field: its character data belongs to the paragraph.
+        depth++;
+      }
+    }
+    return referencedReturn ? text.replace(/\r\n/g, '\n') : text;
+  }
+
+  /** The index just past the next '<', which becomes the position. */
+  private nextMarkup(): number {
+    const lt = this.s.indexOf('<', this.pos);
+    if (lt < 0) throw truncated();
+    return (this.pos = lt + 1);
+  }
+
+  private isName(name: string, at: number): boolean {
+    return this.s.startsWith(name, at) && isNameEnd(this.s.charCodeAt(at + name.length));
+  }
+
+  /** Skips an element whose '<' has been passed, content and all. */
+  private skipElement(): void {
+    if (!this.skipTagRest()) this.skipContent();
+  }
+
+  /** Skips the content of an element whose start tag has been read, and its end tag. */
+  private skipContent(): void {
+    const s = this.s;
+    let depth = 1;
+    while (depth > 0) {
+      const p = this.nextMarkup();
+      const c = s.charCodeAt(p);
+      if (c === SLASH) {
+        this.skipEndTag();
+        depth--;
+      } else if (c === BANG || c === QUESTION) {
+        this.skipSpecial();
+      } else if (!this.skipTagRest()) {
+        depth++;
+      }
+    }
+  }
+
+  /** Skips the rest of a start tag, quoted values included; true when it closes itself. */
+  private skipTagRest(): boolean {
+    const s = this.s;
+    let p = this.pos;
+    for (;;) {
+      const gt = s.indexOf('>', p);
+      if (gt < 0) throw truncated();
+      if (this.nextQuote !== -1 && this.nextQuote < p) this.nextQuote = s.indexOf('"', p);
+      if (this.nextApostrophe !== -1 && this.nextApostrophe < p) this.nextApostrophe = s.indexOf("'", p);
+      let q = this.nextQuote;
+      if (this.nextApostrophe !== -1 && (q === -1 || this.nextApostrophe < q)) q = this.nextApostrophe;
+      if (q === -1 || q > gt) {
+        this.pos = gt + 1;
+        return s.charCodeAt(gt - 1) === SLASH;
+      }
+      const close = s.indexOf(s.charAt(q), q + 1);
+      if (close < 0) throw truncated();
+      p = close + 1;
+    }
+  }
+
+  private skipEndTag(): void {
+    const gt = this.s.indexOf('>', this.pos);
+    if (gt < 0) throw truncated();
+    this.pos = gt + 1;
+  }
+
+  /** Skips a comment, CDATA section or processing instruction whose '<' has been passed. */
+  private skipSpecial(): void {
+    const s = this.s;
+    const p = this.pos;
+    let end: number;
+    if (s.startsWith('!--', p)) end = s.indexOf('-->', p + 3);
+    else if (s.startsWith('![CDATA[', p)) end = s.indexOf(']]>', p + 8);
+    else if (s.charCodeAt(p) === QUESTION) end = s.indexOf('?>', p + 1);
+    else throw new FormatError('a document type declaration inside the first table');
+    if (end < 0) throw truncated();
+    this.pos = end + (s.charCodeAt(end) === QUESTION ? 2 : 3);
+  }
+
+  /** The text of a CDATA section whose '<' has been passed (moving past it), or null if it is none. */
+  private readCdata(): string | null {
+    const s = this.s;
+    if (!s.startsWith('![CDATA[', this.pos)) return null;
+    const end = s.indexOf(']]>', this.pos + 8);
+    if (end < 0) throw truncated();
+    const data = s.slice(this.pos + 8, end);
+    this.pos = end + 3;
+    return data.indexOf('\r') >= 0 ? data.replace(/\r\n?/g, '\n') : data;
+  }
+
+  /**
+   * Reads the attributes of a start tag from `at` (just past its name), noting the
+   * value attributes of cells and the one repeat attribute `repeatName`; true when
+   * the tag closes itself.
+   */
+  private readAttributes(at: number, repeatName: string): boolean {
+    const s = this.s;
+    this.valueTypeStart = this.valueStart = this.booleanStart = -1;
+    this.dateStart = this.timeStart = this.stringStart = this.repeatStart = -1;
+    let p = at;
+    for (;;) {
+      let c = s.charCodeAt(p);
+      while (isSpace(c)) c = s.charCodeAt(++p);
+      if (c === GREATER) {
+        this.pos = p + 1;
+        return false;
+      }
+      if (c === SLASH) {
+        this.pos = p + 2;
+        return true;
+      }
+      const eq = s.indexOf('=', p);
+      if (eq < 0) throw truncated();
+      let nameEnd = eq;
+      while (isSpace(s.charCodeAt(nameEnd - 1))) nameEnd--;
+      let q = eq + 1;
+      while (isSpace(s.charCodeAt(q))) q++;
+      const quote = s.charCodeAt(q);
+      if (quote !== QUOTE && quote !== APOSTROPHE) throw new FormatError('an attribute value without quotes');
+      const end = s.indexOf(quote === QUOTE ? '"' : "'", q + 1);
+      if (end < 0) throw truncated();
+      this.noteAttribute(p, nameEnd - p, q + 1, end, repeatName);
+      p = end + 1;
+    }
+  }
+
+  private noteAttribute(name: number, length: number, start: number, end: number, repeatName: string): void {
+    const s = this.s;
+    if (length === repeatName.length && s.startsWith(repeatName, name)) {
+      this.repeatStart = start;
+      this.repeatEnd = end;
+      return;
+    }
+    if (!s.startsWith('office:', name)) return;
+    switch (length) {
+      case 12:
+        if (s.startsWith('office:value', name)) (this.valueStart = start), (this.valueEnd = end);
+        break;
+      case 17:
+        if (s.startsWith('office:value-type', name)) (this.valueTypeStart = start), (this.valueTypeEnd = end);
+        else if (s.startsWith('office:date-value', name)) (this.dateStart = start), (this.dateEnd = end);
+        else if (s.startsWith('office:time-value', name)) (this.timeStart = start), (this.timeEnd = end);
+        break;
+      case 19:
+        if (s.startsWith('office:string-value', name)) (this.stringStart = start), (this.stringEnd = end);
+        break;
+      case 20:
+        if (s.startsWith('office:boolean-value', name)) (this.booleanStart = start), (this.booleanEnd = end);
+        break;
+    }
+  }
+
+  /** The repeat count noted by the last readAttributes: 1 when absent. */
+  private repeatCount(): number {
+    if (this.repeatStart < 0) return 1;
+    const s = this.s;
+    let n = 0;
+    for (let p = this.repeatStart; p < this.repeatEnd; p++) {
+      const digit = s.charCodeAt(p) - 48;
+      if (digit < 0 || digit > 9) n = NaN;
+      n = n * 10 + digit;
+    }
+    if (!(n >= 1)) throw new FormatError(`a repeat count of "${s.slice(this.repeatStart, this.repeatEnd)}"`);
+    return n;
+  }
+
+  private valueType(): ValueType {
+    const start = this.valueTypeStart;
+    if (start < 0) return ValueType.None;
+    const s = this.s;
+    switch (this.valueTypeEnd - start) {
+      case 4:
+        if (s.startsWith('date', start)) return ValueType.Date;
+        if (s.startsWith('time', start)) return ValueType.Time;
+        break;
+      case 5:
+        if (s.startsWith('float', start)) return ValueType.Number;
+        break;
+      case 6:
+        if (s.startsWith('string', start)) return ValueType.Text;
+        break;
+      case 7:
+        if (s.startsWith('boolean', start)) return ValueType.Boolean;
+        break;
+      case 8:
+        if (s.startsWith('currency', start)) return ValueType.Number;
+        break;
+      case 10:
+        if (s.startsWith('percentage', start)) return ValueType.Number;
+        break;
+    }
+    return ValueType.Other;
+  }
+
+  // "3" is an integer and "3.0" or "3e0" a floating-point number: the sheets tell them apart by form.
+  private numberValue(): number | Float {
+    if (this.valueStart < 0) throw new FormatError('a number cell without a value');
+    const raw = this.s.slice(this.valueStart, this.valueEnd).trim();
+    const number = Number(raw);
+    if (raw === '' || Number.isNaN(number)) throw new FormatError(`a number cell holding "${raw}"`);
+    return /^[+-]?\d+$/.test(raw) ? number : new Float(number);
+  }
+}

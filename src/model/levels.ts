@@ -1,0 +1,31 @@
+import type { DataReference } from '../loader/data_reference.ts';
+import { DataReference as Reference } from '../loader/data_reference.ts';
+import type { Exam } from './common/exam.ts';
+import { LumoA1Exam } from './lumo_a1/index.ts';
+
+/** The exam index of each level, in the order the home screen tries them. */
+export const EXAM_INDEXES = [
+  { level: 'a1', path: 'assets/lumo_a1/exams.ods', type: LumoA1Exam },
+] as const;
+
+export type Level = (typeof EXAM_INDEXES)[number]['level'];
+
+export function indexReference(index: (typeof EXAM_INDEXES)[number]): DataReference<Exam> {
+  return new Reference<Exam>(index.type, index.path);
+}
+
+/**
+ * Tries every level's index one after another and keeps the last that loads;
+ * a level that fails is passed over without a word.
+ */
+export async function loadExamIndex(): Promise<readonly Exam[] | null> {
+  let result: readonly Exam[] | null = null;
+  for (const index of EXAM_INDEXES) {
+    try {
+      result = await indexReference(index).loadList();
+    } catch {
+      // A build that does not carry this level has no index for it.
+    }
+  }
+  return result;
+}

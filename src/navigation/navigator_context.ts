@@ -1,0 +1,19 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Transition } from './transitions.ts';
+
+export interface Navigator {
+  /** Opens a screen over the current one; ignored while a transition runs, so one tap opens one screen. */
+  push(screen: ReactNode, transition?: Transition): boolean;
+  /** Puts a screen in place of the current one: going back then skips the replaced screen. */
+  replace(screen: ReactNode, transition?: Transition): boolean;
+  /** Closes the current screen, as the system back does. */
+  pop(): void;
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator outside the screen stack');
+  return navigator;
+}
