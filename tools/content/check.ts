@@ -11,11 +11,14 @@ export function defaultContentFolder(): string {
 }
 
 /**
- * `check [FOLDER] [--trace]`: loads each level's index as the home screen
+ * `check [FOLDER] [--trace] [--strict]`: loads each level's index as the home screen
  * does, then every exam as its card does, and says where the first failure is.
  */
 export async function runCheck(args: string[], out: (s: string) => void): Promise<number> {
   const trace = args.includes('--trace');
+  // With --strict a warning fails the check too, as CI wants of the sample content.
+  const strict = args.includes('--strict');
+  let warned = false;
   const folder = resolve(args.find((a) => !a.startsWith('--')) ?? defaultContentFolder());
   let failed = false;
   for (const index of EXAM_INDEXES) {
@@ -47,8 +50,11 @@ export async function runCheck(args: string[], out: (s: string) => void): Promis
         if (trace) for (const path of bundle.reads.slice(before)) out(`    read ${path}`);
       }
       out(`${name}: ok, ${bundle.reads.length - before} sheets read`);
-      for (const warning of examWarnings(exam, folder)) out(`    warning: ${warning}`);
+      for (const warning of examWarnings(exam, folder)) {
+        out(`    warning: ${warning}`);
+        warned = true;
+      }
     }
   }
-  return failed ? 1 : 0;
+  return failed || (strict && warned) ? 1 : 0;
 }

@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+import { useContent } from './content_route.ts';
+
+const cards = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^Examen/ });
+
+test.describe('home screen', () => {
+  test('lists the exams in index order, each in its colour', async ({ page }) => {
+    await useContent(page, 'home');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
+    await expect(cards(page)).toHaveText([/Examen 1\s*La familia/, /Examen 2\s*El barrio/, /Examen 3\s*De compras/]);
+    const colours = await page
+      .locator('.MuiCard-root')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    // orange, the default card colour for "Blue", green, then the blue-grey full-version card.
+    expect(colours).toEqual(['rgb(255, 152, 0)', 'rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(96, 125, 139)']);
+    await expect(page.getByRole('button', { name: 'Download full version' })).toBeVisible();
+  });
+
+  test('shows the heading and the full-version card alone when no index loads', async ({ page }) => {
+    await useContent(page, 'none');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Download full version' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('lists the last level found: B2 over A1', async ({ page }) => {
+    await useContent(page, 'a1_b2');
+    await page.goto('/');
+    await expect(cards(page)).toHaveText([/Examen 7\s*Trabajo y sociedad/]);
+  });
+
+  test('opens an exam once however often its card is tapped, and back returns home', async ({ page }) => {
+    await useContent(page, 'a1_min');
+    await page.goto('/');
+    const card = cards(page).first();
+    await card.tap();
+    await card.tap({ force: true });
+    await card.dispatchEvent('click');
+    const bar = page.getByRole('banner');
+    await expect(bar.getByRole('heading', { name: 'Examen 1' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Examen 1' })).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+  });
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+  test('shows the Japanese texts', async ({ page }) => {
+    await useContent(page, 'home');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '試験一覧' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '6回分収録版はこちら' })).toBeVisible();
+  });
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('falls back to English', async ({ page }) => {
+    await useContent(page, 'home');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
+  });
+});
+
+test('makes no request outside its own origin and carries a content security policy', async ({ page, baseURL }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== new URL(baseURL!).origin && url.protocol !== 'data:' && url.protocol !== 'blob:') {
+      outside.push(request.url());
+    }
+  });
+  await useContent(page, 'a1_min');
+  await page.goto('/');
+  await cards(page).first().tap();
+  await expect(page.getByRole('banner')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
+  expect(outside).toEqual([]);
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(csp).toContain("default-src 'self'");
+});
