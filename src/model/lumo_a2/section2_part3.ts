@@ -14,7 +14,10 @@ export class Section2Part3Transcript extends record({
  * Registered although no task of this level refers to it; the statement's
  * letter would come from its position, so "mark" is only checked.
  */
-export class Section2Part3Sentence extends record({ sentence: text('sentence') }, { dropped: [text('mark')] }) {}
+export class Section2Part3Sentence extends record(
+  { sentence: text('sentence') },
+  { dropped: [text('mark')] },
+) {}
 
 export class Section2Part3Question extends recordOn(SelectQuestion, selectColumns) {}
 
