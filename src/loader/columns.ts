@@ -59,11 +59,14 @@ export const text =
   (key: string): Column<string | null> =>
   (row) =>
     readText(row, key);
-/** A field the class fixes whatever the sheet holds. */
-export const fixed =
-  <T>(value: T): Column<T> =>
-  () =>
-    value;
+/** A field the class fixes whatever the sheet holds; marked so tools can tell it from a read column. */
+export function fixed<T>(value: T): Column<T> & { fixed: true } {
+  return Object.assign(() => value, { fixed: true as const });
+}
+
+export function isFixed(column: Column<unknown>): boolean {
+  return (column as { fixed?: boolean }).fixed === true;
+}
 
 /** Columns that are read for their kind and then dropped. */
 export function dropped(...readers: Column<unknown>[]): (row: RowMap) => void {
