@@ -12,6 +12,8 @@ interface Route {
   replaced?: boolean;
 }
 
+const MIN_GUARD_MS = 150;
+
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
@@ -24,14 +26,20 @@ export function ScreenStack({ home }: { home: ReactNode }) {
   const [routes, setRoutes] = useState<Route[]>([
     { key: 0, screen: home, transition: 'none', leaving: false },
   ]);
+  // The live stack for event handlers, updated with every change so two taps in one frame see each other.
   const routesRef = useRef(routes);
-  routesRef.current = routes;
+  const commit = useCallback((next: Route[]) => {
+    routesRef.current = next;
+    setRoutes(next);
+  }, []);
+  const remove = useCallback((key: number) => commit(routesRef.current.filter((r) => r.key !== key)), [commit]);
   const nextKey = useRef(1);
   const busyUntil = useRef(0);
 
   const startTransition = (transition: Transition) => {
     const ms = reducedMotion() ? 0 : TRANSITION_MS[transition];
-    busyUntil.current = performance.now() + ms;
+    // Even without animation, a double tap must not open a screen twice.
+    busyUntil.current = performance.now() + Math.max(ms, MIN_GUARD_MS);
     return ms;
   };
   const busy = () => performance.now() < busyUntil.current;
@@ -44,14 +52,14 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     if (replacing && live.length > 1) {
       const old = live[live.length - 1];
       history.replaceState({ lumoDepth: live.length - 1 }, '');
-      setRoutes([...live.slice(0, -1), { ...old, replaced: true }, route]);
-      setTimeout(() => setRoutes((now) => now.filter((r) => r.key !== old.key)), ms);
+      commit([...live.slice(0, -1), { ...old, replaced: true }, route]);
+      setTimeout(() => remove(old.key), ms);
     } else {
       history.pushState({ lumoDepth: live.length }, '');
-      setRoutes([...live, route]);
+      commit([...live, route]);
     }
     return true;
-  }, []);
+  }, [commit, remove]);
 
   /** Removes the top screen with its transition played backwards. */
   const dropTop = useCallback(() => {
@@ -59,9 +67,9 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     if (live.length <= 1) return;
     const top = live[live.length - 1];
     const ms = startTransition(top.transition);
-    setRoutes(routesRef.current.map((r) => (r.key === top.key ? { ...r, leaving: true } : r)));
-    setTimeout(() => setRoutes((now) => now.filter((r) => r.key !== top.key)), ms);
-  }, []);
+    commit(routesRef.current.map((r) => (r.key === top.key ? { ...r, leaving: true } : r)));
+    setTimeout(() => remove(top.key), ms);
+  }, [commit, remove]);
 
   useEffect(() => {
     history.replaceState({ lumoDepth: 0 }, '');
