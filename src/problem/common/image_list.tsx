@@ -1,0 +1,86 @@
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { grey, lightGreen, red } from '@mui/material/colors';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
+import { Fragment } from 'react';
+import { AssetImage } from './asset_image.tsx';
+import { rowMark, rowShaded, rowTappable, type RowAnswers, type RowMark } from './image_list_row.ts';
+import { optionLetters } from './option_letters.ts';
+
+interface Props extends RowAnswers {
+  images: readonly (string | null)[];
+  onSelect?: (letter: string) => void;
+  /** True for plain task material (no marks); false for an answer list. */
+  isProblem: boolean;
+}
+
+const MARK_SIZE = 20;
+
+function Mark({ mark }: { mark: RowMark }) {
+  const sx = { fontSize: MARK_SIZE, display: 'block' };
+  switch (mark) {
+    case 'check':
+      return <CheckIcon aria-label="selected" sx={{ ...sx, color: '#000' }} />;
+    case 'ring':
+      return <PanoramaFishEyeIcon aria-label="correct" sx={{ ...sx, color: lightGreen[500] }} />;
+    case 'cross':
+      return <CloseIcon aria-label="wrong" sx={{ ...sx, color: red.A200 }} />;
+    default:
+      return <Box sx={{ width: MARK_SIZE }} />;
+  }
+}
+
+/**
+ * Pictures lettered A, B, C… by position: task material when `isProblem`, or
+ * the options of a picture question with its selection and review marks.
+ */
+export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
+  const letters = optionLetters(images.length);
+  const tappable = rowTappable(answers, onSelect);
+  return (
+    <Box role="list">
+      <Divider />
+      {images.map((path, i) => {
+        const letter = letters[i];
+        const content = (
+          <>
+            <Typography sx={{ px: 1, minWidth: 32 }}>{letter}</Typography>
+            <Box sx={{ flex: 1, minWidth: 0, py: 0.5 }}>
+              <AssetImage
+                path={path}
+                sx={{ width: '100%', height: 'auto', maxHeight: 200, objectFit: 'contain' }}
+              />
+            </Box>
+            {isProblem ? null : (
+              <Box sx={{ px: 1 }}>
+                <Mark mark={rowMark(letter, answers)} />
+              </Box>
+            )}
+          </>
+        );
+        const sx = {
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          textAlign: 'left',
+          bgcolor: rowShaded(letter, isProblem, answers) ? grey[400] : undefined,
+        } as const;
+        return (
+          <Fragment key={i}>
+            <Box role="listitem" aria-label={letter}>
+              {tappable ? (
+                <ButtonBase sx={sx} onClick={() => onSelect?.(letter)}>
+                  {content}
+                </ButtonBase>
+              ) : (
+                <Box sx={sx}>{content}</Box>
+              )}
+            </Box>
+            <Divider />
+          </Fragment>
+        );
+      })}
+    </Box>
+  );
+}
