@@ -3,6 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { getIconData, iconToSVG, replaceIDs } from '@iconify/utils';
 import type { IconifyJSON } from '@iconify/types';
 import sharp from 'sharp';
+import type { Picture } from './plan.ts';
 
 const require = createRequire(import.meta.url);
 const FONT_DIR = 'node_modules/@expo-google-fonts/noto-sans';
@@ -125,4 +126,45 @@ ${textLines(['¡Hola!'], 40, 130, 64, { bold: true, fill: '#ffffff' })}
 ${textLines(['Practica tu español, paso a paso'], 42, 178, 28, { fill: '#0d3b66' })}
 ${things.map((n, i) => icon(n, 330 + i * 88, 208, 72)).join('')}
 </svg>`;
+}
+
+const SHAPES = { card: [400, 300, 480], square: [300, 300, 360], wide: [800, 300, 800] } as const;
+
+/** The drawing of one picture of a task, and the pixel width it is rendered at. */
+export function pictureSvg(p: Picture): { svg: string; width: number } {
+  resetIds();
+  const [W, H, px] = SHAPES[p.shape];
+  const frame = `<rect x="3" y="3" width="${W - 6}" height="${H - 6}" rx="18" fill="#fffdf7" stroke="#d7d2c8" stroke-width="3"/>`;
+  let body: string;
+  if (p.kind === 'icons') {
+    const caption = p.caption ? wrap(p.caption, 30, W - 40, true).slice(0, 2) : [];
+    const capH = caption.length * 36;
+    const n = p.icons.length;
+    const room = H - 40 - capH;
+    const size = Math.min(room, (W - 40 - (n - 1) * 16) / n);
+    const total = n * size + (n - 1) * 16;
+    const x0 = (W - total) / 2;
+    const y0 = 20 + (room - size) / 2;
+    body =
+      p.icons.map((name, i) => icon(name, +(x0 + i * (size + 16)).toFixed(1), +y0.toFixed(1), +size.toFixed(1))).join('') +
+      textLines(caption, W / 2, H - 24 - (caption.length - 1) * 36, 30, { bold: true, anchor: 'middle', fill: '#333', lineHeight: 36 });
+  } else {
+    const head = wrap(p.heading, 34, W - 40, true).slice(0, 2);
+    const bandH = 24 + head.length * 40;
+    const text = p.text ? wrap(p.text, 24, W - 44).slice(0, 3) : [];
+    const textH = text.length * 30;
+    const room = H - bandH - 24 - textH - (text.length ? 10 : 0);
+    const size = Math.max(40, Math.min(room, W - 60));
+    body =
+      `<rect x="3" y="3" width="${W - 6}" height="${bandH}" rx="18" fill="${p.color}"/>` +
+      `<rect x="3" y="${bandH - 16}" width="${W - 6}" height="16" fill="${p.color}"/>` +
+      textLines(head, W / 2, 44, 34, { bold: true, anchor: 'middle', fill: '#ffffff', lineHeight: 40 }) +
+      (p.icon ? icon(p.icon, +((W - size) / 2).toFixed(1), bandH + 12, +size.toFixed(1)) : '') +
+      textLines(text, W / 2, H - 20 - (text.length - 1) * 30, 24, { anchor: 'middle', fill: '#222', lineHeight: 30 });
+  }
+  const stroke = p.kind === 'notice' ? `<rect x="3" y="3" width="${W - 6}" height="${H - 6}" rx="18" fill="none" stroke="${p.color}" stroke-width="6"/>` : '';
+  return {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${frame}${body}${stroke}</svg>`,
+    width: px,
+  };
 }

@@ -1,0 +1,60 @@
+import { buildContent, type BuildLevel } from './main.ts';
+import { SourceError } from './source.ts';
+import { verifyContent } from './verify.ts';
+
+const USAGE = `usage: npm run content -- build [--check] [--level a1] [--no-verify] [--src DIR] [--out DIR]
+  --check      write nothing; exit 1 when content/ differs from what content-src/ gives
+  --level L    only this level (repeatable); default every level with sources
+  --no-verify  skip loading the result with the app's own loader
+  --src DIR    sources (default content-src)
+  --out DIR    content folder holding assets/ (default content)`;
+
+/** `npm run content -- build …`; returns the process exit code. */
+export async function runBuild(args: string[]): Promise<number> {
+  const levels: BuildLevel[] = [];
+  let check = false;
+  let verify = true;
+  let sourceDir: string | undefined;
+  let contentDir: string | undefined;
+  for (let i = 0; i < args.length; i++) {
+    const a = args[i];
+    if (a === '--check') check = true;
+    else if (a === '--no-verify') verify = false;
+    else if (a === '--level') levels.push(args[++i] as BuildLevel);
+    else if (a === '--src') sourceDir = args[++i];
+    else if (a === '--out') contentDir = args[++i];
+    else {
+      process.stdout.write(`${USAGE}\n`);
+      return a === '--help' || a === '-h' ? 0 : 2;
+    }
+  }
+  for (const l of levels) {
+    if (l !== 'a1') {
+      process.stderr.write(`build: level "${l}" has no source format yet (only a1)\n`);
+      return 2;
+    }
+  }
+  const log = (s: string) => process.stdout.write(`${s}\n`);
+  try {
+    const started = Date.now();
+    const result = await buildContent({ sourceDir, contentDir, check, levels: levels.length ? levels : undefined, log });
+    for (const [dir, bytes] of result.examBytes) log(`  ${dir}: ${(bytes / 1024 / 1024).toFixed(2)} MB`);
+    if (check) {
+      for (const p of result.stale) log(`  out of date: ${p}`);
+      if (result.stale.length > 0) return 1;
+    }
+    if (verify && !check) {
+      const report = await verifyContent(contentDir ?? 'content');
+      for (const line of report.lines) log(line);
+      if (!report.ok) return 1;
+    }
+    log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return 0;
+  } catch (error) {
+    if (error instanceof SourceError) {
+      process.stderr.write(`build: ${error.message}\n`);
+      return 1;
+    }
+    throw error;
+  }
+}

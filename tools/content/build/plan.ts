@@ -1,0 +1,49 @@
+import type { CellValue } from '../../../src/loader/cell.ts';
+
+/** What one exam (or one level) turns into: every file, by its asset path. */
+export interface Plan {
+  sheets: Map<string, CellValue[][]>;
+  pictures: Map<string, Picture>;
+  recordings: Map<string, Recording>;
+  pdfs: Map<string, PdfDocument>;
+}
+
+export function emptyPlan(): Plan {
+  return { sheets: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map() };
+}
+
+export type PictureShape = 'card' | 'square' | 'wide';
+
+export type Picture =
+  | { kind: 'icons'; icons: string[]; caption: string | null; shape: PictureShape }
+  | { kind: 'notice'; heading: string; text: string | null; icon: string | null; color: string; shape: PictureShape };
+
+export interface Voice {
+  voice: string;
+  pitch: number;
+  speed: number;
+}
+
+/** A recording as the listener hears it: spoken lines and silences, in order. */
+export type Segment = { say: string; voice: Voice } | { pause: number };
+
+export interface Recording {
+  segments: Segment[];
+}
+
+export type PdfBlock =
+  | { p: string }
+  | { bullets: string[] }
+  | { form: { title: string | null; fields: { label: string; value: string | null }[] } }
+  | { lines: number }
+  | { answer: string }
+  | { picture: Picture }
+  | { pictures: { picture: Picture; caption: string | null }[] };
+
+export interface PdfDocument {
+  /** Small line above the title: level, exam number and theme. */
+  kicker: string;
+  title: string;
+  lead: string | null;
+  tasks: { title: string; blocks: PdfBlock[] }[];
+}
