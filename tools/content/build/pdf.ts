@@ -10,15 +10,15 @@ const CHROMIUM = '/usr/bin/chromium';
 
 const esc = escapeXml;
 
-function block(b: PdfBlock): string {
+function block(b: PdfBlock, at: number): string {
   if ('p' in b) return `<p>${esc(b.p)}</p>`;
   if ('bullets' in b) return `<ul>${b.bullets.map((x) => `<li>${esc(x)}</li>`).join('')}</ul>`;
   if ('lines' in b) return `<div class="lines">${'<div class="line"></div>'.repeat(b.lines)}</div>`;
   if ('answer' in b) return `<div class="answer">${esc(b.answer)}</div>`;
-  if ('picture' in b) return `<div class="picture">${pictureSvg(b.picture).svg}</div>`;
+  if ('picture' in b) return `<div class="picture">${pictureSvg(b.picture, `b${at}`).svg}</div>`;
   if ('pictures' in b) {
     return `<div class="pictures">${b.pictures
-      .map((x) => `<figure>${pictureSvg(x.picture).svg}${x.caption ? `<figcaption>${esc(x.caption)}</figcaption>` : ''}</figure>`)
+      .map((x, k) => `<figure>${pictureSvg(x.picture, `b${at}p${k}`).svg}${x.caption ? `<figcaption>${esc(x.caption)}</figcaption>` : ''}</figure>`)
       .join('')}</div>`;
   }
   const f = b.form;
@@ -29,6 +29,7 @@ function block(b: PdfBlock): string {
 
 /** The printable page of one document; everything it needs is inline or a local font file. */
 export function pdfHtml(doc: PdfDocument): string {
+  let blockCount = 0;
   const font = (path: string) => pathToFileURL(resolve(path)).href;
   return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${esc(doc.title)}</title><style>
 @font-face { font-family: 'Noto Sans'; src: url('${font(FONT_REGULAR)}'); font-weight: 400; }
@@ -62,7 +63,7 @@ table.form td.filled { color: #0d47a1; font-weight: 700; }
 <div class="kicker">${esc(doc.kicker)}</div>
 <h1>${esc(doc.title)}</h1>
 ${doc.lead ? `<p class="lead">${esc(doc.lead)}</p>` : ''}
-${doc.tasks.map((t) => `<section><h2>${esc(t.title)}</h2>${t.blocks.map(block).join('\n')}</section>`).join('\n')}
+${doc.tasks.map((t) => `<section><h2>${esc(t.title)}</h2>${t.blocks.map((b) => block(b, blockCount++)).join('\n')}</section>`).join('\n')}
 </body></html>`;
 }
 

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
-import { getIconData, iconToSVG, replaceIDs } from '@iconify/utils';
+import { getIconData, iconToSVG } from '@iconify/utils';
 import type { IconifyJSON } from '@iconify/types';
 import sharp from 'sharp';
 import type { Picture } from './plan.ts';
@@ -21,22 +21,33 @@ export function hasIcon(name: string): boolean {
   return getIconData(noto(), name) !== null;
 }
 
-/** An icon as a nested <svg>, so it keeps its own viewBox; ids are made unique per use. */
+/**
+ * Gives the ids of one icon body a prefix of their own. Gradients and masks of
+ * two icons in one drawing would clash otherwise, and the prefix depends only on
+ * the icon's place in its picture, so a picture's bytes never depend on what was
+ * drawn before it.
+ */
+function prefixIds(body: string, prefix: string): string {
+  const ids = new Set([...body.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
+  if (ids.size === 0) return body;
+  return body.replace(/(id="|#)([A-Za-z_][\w.-]*)/g, (m, lead: string, id: string) => (ids.has(id) ? `${lead}${prefix}${id}` : m));
+}
+
+let scope = '';
+let iconCount = 0;
+/** Starts a new drawing; `name` keeps drawings that share one document (a PDF) apart. */
+export function resetIds(name = ''): void {
+  scope = name;
+  iconCount = 0;
+}
+
+/** An icon as a nested <svg>, so it keeps its own viewBox. */
 export function icon(name: string, x: number, y: number, size: number): string {
   const data = getIconData(noto(), name);
   if (!data) throw new Error(`no icon "${name}" in the Noto set`);
   const svg = iconToSVG(data);
-  // replaceIDs with a counter-free prefix keeps output identical between runs.
-  idCounter += 1;
-  const body = replaceIDs(svg.body, () => `i${idCounter}x${(idSub++).toString(36)}`);
+  const body = prefixIds(svg.body, `${scope}i${iconCount++}-`);
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${svg.attributes.viewBox}">${body}</svg>`;
-}
-let idCounter = 0;
-let idSub = 0;
-/** Ids restart for every picture, so a picture's bytes do not depend on what was drawn before it. */
-export function resetIds(): void {
-  idCounter = 0;
-  idSub = 0;
 }
 
 const fontOptions = {
@@ -131,8 +142,8 @@ ${things.map((n, i) => icon(n, 330 + i * 88, 208, 72)).join('')}
 const SHAPES = { card: [400, 300, 480], square: [300, 300, 360], wide: [800, 300, 800] } as const;
 
 /** The drawing of one picture of a task, and the pixel width it is rendered at. */
-export function pictureSvg(p: Picture): { svg: string; width: number } {
-  resetIds();
+export function pictureSvg(p: Picture, idScope = ''): { svg: string; width: number } {
+  resetIds(idScope);
   const [W, H, px] = SHAPES[p.shape];
   const frame = `<rect x="3" y="3" width="${W - 6}" height="${H - 6}" rx="18" fill="#fffdf7" stroke="#d7d2c8" stroke-width="3"/>`;
   let body: string;
