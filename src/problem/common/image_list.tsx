@@ -5,7 +5,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Fragment } from 'react';
 import { AssetImage } from './asset_image.tsx';
-import { rowMark, rowShaded, rowTappable, type RowAnswers, type RowMark } from './image_list_row.ts';
+import { answerMark, type AnswerMark } from './answer/answer_mark.ts';
+import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 import { optionLetters } from './option_letters.ts';
 
 interface Props extends RowAnswers {
@@ -17,18 +18,16 @@ interface Props extends RowAnswers {
 
 const MARK_SIZE = 20;
 
-function Mark({ mark }: { mark: RowMark }) {
+/** The picture list's marks: the answer controls' vocabulary, with the cross in the red accent. */
+function Mark({ mark }: { mark: AnswerMark }) {
   const sx = { fontSize: MARK_SIZE, display: 'block' };
-  switch (mark) {
-    case 'check':
-      return <CheckIcon aria-label="selected" sx={{ ...sx, color: '#000' }} />;
-    case 'ring':
-      return <PanoramaFishEyeIcon aria-label="correct" sx={{ ...sx, color: lightGreen[500] }} />;
-    case 'cross':
-      return <CloseIcon aria-label="wrong" sx={{ ...sx, color: red.A200 }} />;
-    default:
-      return <Box sx={{ width: MARK_SIZE }} />;
-  }
+  return (
+    <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
+      {mark === 'check' && <CheckIcon aria-label="selected" sx={{ ...sx, color: '#000' }} />}
+      {mark === 'ring' && <PanoramaFishEyeIcon aria-label="correct" sx={{ ...sx, color: lightGreen[500] }} />}
+      {mark === 'cross' && <CloseIcon aria-label="wrong" sx={{ ...sx, color: red.A200 }} />}
+    </Box>
+  );
 }
 
 /**
@@ -46,7 +45,7 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
         const content = (
           <>
             <Typography sx={{ px: 1, minWidth: 32 }}>{letter}</Typography>
-            <Box sx={{ flex: 1, minWidth: 0, py: 0.5 }}>
+            <Box sx={{ flex: 1, minWidth: 0, py: 0.5, pr: isProblem ? 1 : 0 }}>
               <AssetImage
                 path={path}
                 sx={{ width: '100%', height: 'auto', maxHeight: 200, objectFit: 'contain' }}
@@ -54,7 +53,7 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
             </Box>
             {isProblem ? null : (
               <Box sx={{ px: 1 }}>
-                <Mark mark={rowMark(letter, answers)} />
+                <Mark mark={answerMark(letter, { ...answers, checked: rowChecked(letter, answers) })} />
               </Box>
             )}
           </>

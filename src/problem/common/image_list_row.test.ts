@@ -1,18 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { rowMark, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
+import { answerMark } from './answer/answer_mark.ts';
+import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 
-describe('rowMark', () => {
+/** The mark a picture-list row shows, as the list composes it. */
+const rowMark = (letter: string, a: RowAnswers) => answerMark(letter, { ...a, checked: rowChecked(letter, a) });
+
+describe('picture list marks', () => {
   it.each<[string, RowAnswers, Record<string, string>]>([
-    ['nothing chosen', {}, { A: 'space', B: 'space' }],
-    ['the selection is checked', { selectedAnswer: 'C' }, { A: 'space', C: 'check' }],
-    ['the example is checked', { exampleAnswer: 'B' }, { B: 'check', C: 'space' }],
+    ['nothing chosen', {}, { A: 'none', B: 'none' }],
+    ['the selection is checked', { selectedAnswer: 'C' }, { A: 'none', C: 'check' }],
+    ['the example is checked', { exampleAnswer: 'B' }, { B: 'check', C: 'none' }],
     ['right choice: the ring replaces the check', { selectedAnswer: 'A', answer: 'A', userAnswer: 'A' }, { A: 'ring' }],
     [
       'wrong choice: ring on the answer, cross on the choice even while selected',
       { selectedAnswer: 'C', answer: 'A', userAnswer: 'C' },
-      { A: 'ring', B: 'space', C: 'cross' },
+      { A: 'ring', B: 'none', C: 'cross' },
     ],
-    ['no cross without a right answer to compare', { userAnswer: 'C' }, { C: 'space' }],
+    ['no cross without a right answer to compare', { userAnswer: 'C' }, { C: 'none' }],
   ])('%s', (_, answers, expected) => {
     for (const [letter, mark] of Object.entries(expected)) expect(rowMark(letter, answers), letter).toBe(mark);
   });

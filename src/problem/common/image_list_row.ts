@@ -1,6 +1,4 @@
-/** What one row of a lettered picture list shows: its shading and its mark. */
-export type RowMark = 'space' | 'check' | 'ring' | 'cross';
-
+/** What one row of a lettered picture list shows beside its mark (`answerMark` decides that). */
 export interface RowAnswers {
   selectedAnswer?: string | null;
   answer?: string | null;
@@ -15,16 +13,9 @@ export function rowShaded(letter: string, isProblem: boolean, a: RowAnswers): bo
   return (!isProblem && a.selectedAnswer === letter) || (given(a.exampleAnswer) && a.exampleAnswer === letter);
 }
 
-/**
- * The mark of an answer-list row. Later rules win: the right answer's ring
- * replaces a check, and the user's wrong choice shows a cross even while selected.
- */
-export function rowMark(letter: string, a: RowAnswers): RowMark {
-  let mark: RowMark = 'space';
-  if (a.selectedAnswer === letter || (given(a.exampleAnswer) && a.exampleAnswer === letter)) mark = 'check';
-  if (given(a.answer) && a.answer === letter) mark = 'ring';
-  if (given(a.answer) && a.userAnswer === letter && a.answer !== letter) mark = 'cross';
-  return mark;
+/** An answer-list row is checked when it is the selection or the worked example's answer. */
+export function rowChecked(letter: string, a: RowAnswers): boolean {
+  return a.selectedAnswer === letter || (given(a.exampleAnswer) && a.exampleAnswer === letter);
 }
 
 /** Rows answer taps only in a list that takes answers and is not the worked example's. */
