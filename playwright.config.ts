@@ -14,7 +14,10 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT) || 4317;
+// Each run builds and serves its own copy on its own port, so runs side by side never share a stale build.
+// The main process picks the port; the workers it starts inherit it through the environment.
+process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,9 +43,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir .cache/e2e-dist --emptyOutDir && npx vite preview --outDir .cache/e2e-dist --port ${port}`,
+    command: `npx vite build --outDir .cache/e2e-dist-${port} --emptyOutDir && npx vite preview --outDir .cache/e2e-dist-${port} --port ${port}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
     env: { LUMO_CONTENT: 'e2e/empty-content', LUMO_LEVELS: 'all', PORT: String(port) },
   },
