@@ -31,7 +31,7 @@ function versions(): string {
 
 export function recordingKey(rec: Recording): string {
   return createHash('sha256')
-    .update(JSON.stringify({ v: 1, rate: RATE, kbps: KBPS, lufs: LUFS, tools: versions(), rec }))
+    .update(JSON.stringify({ v: 2, rate: RATE, kbps: KBPS, lufs: LUFS, tools: versions(), rec }))
     .digest('hex')
     .slice(0, 32);
 }
@@ -48,18 +48,20 @@ export function renderRecording(rec: Recording, cacheDir: string): { bytes: Buff
   mkdirSync(cacheDir, { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), 'lumo-audio-'));
   try {
+    // Every sox call passes -D: sox dithers 16-bit output with noise seeded afresh
+    // on each run, which made two renders of the same text differ.
     const parts: string[] = [];
     rec.segments.forEach((seg, i) => {
       const wav = join(tmp, `${String(i).padStart(4, '0')}.wav`);
       if ('pause' in seg) {
-        run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', wav, 'trim', '0', String(seg.pause)]);
+        run('sox', ['-D', '-n', '-r', String(RATE), '-c', '1', '-b', '16', wav, 'trim', '0', String(seg.pause)]);
       } else {
         const raw = join(tmp, `${i}.raw.wav`);
         const txt = join(tmp, `${i}.txt`);
         writeFileSync(txt, seg.say);
         run('espeak-ng', ['-v', seg.voice.voice, '-s', String(seg.voice.speed), '-p', String(seg.voice.pitch), '-w', raw, '-f', txt]);
         // Trim espeak's own leading and trailing silence so the pauses we add are the pauses heard.
-        run('sox', ['-G', raw, '-r', String(RATE), '-c', '1', '-b', '16', wav,
+        run('sox', ['-D', '-G', raw, '-r', String(RATE), '-c', '1', '-b', '16', wav,
           'silence', '1', '0.02', '0.1%', 'reverse', 'silence', '1', '0.02', '0.1%', 'reverse', 'pad', '0', '0.45']);
       }
       parts.push(wav);
@@ -68,8 +70,8 @@ export function renderRecording(rec: Recording, cacheDir: string): { bytes: Buff
     const norm = join(tmp, 'norm.wav');
     // Lead-in so the first word is not clipped by a player that is still starting.
     const lead = join(tmp, 'lead.wav');
-    run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', lead, 'trim', '0', '0.5']);
-    run('sox', [lead, ...parts, all]);
+    run('sox', ['-D', '-n', '-r', String(RATE), '-c', '1', '-b', '16', lead, 'trim', '0', '0.5']);
+    run('sox', ['-D', lead, ...parts, all]);
     const target = `I=${LUFS}:TP=-1.5:LRA=11`;
     const err = run('ffmpeg', ['-hide_banner', '-nostats', '-i', all, '-af', `loudnorm=${target}:print_format=json`, '-f', 'null', '-']);
     const j = JSON.parse(err.slice(err.lastIndexOf('{'), err.lastIndexOf('}') + 1)) as Record<string, string>;
