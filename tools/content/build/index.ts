@@ -1,11 +1,12 @@
 import { buildContent, type BuildLevel } from './main.ts';
 import { SourceError } from './source.ts';
-import { verifyContent } from './verify.ts';
+import { checkPlayback, verifyContent } from './verify.ts';
 
-const USAGE = `usage: npm run content -- build [--check] [--level a1] [--no-verify] [--src DIR] [--out DIR]
+const USAGE = `usage: npm run content -- build [--check] [--level a1] [--no-verify] [--play] [--src DIR] [--out DIR]
   --check      write nothing; exit 1 when content/ differs from what content-src/ gives
   --level L    only this level (repeatable); default every level with sources
   --no-verify  skip loading the result with the app's own loader
+  --play       also open every recording in Chromium and report its duration
   --src DIR    sources (default content-src)
   --out DIR    content folder holding assets/ (default content)`;
 
@@ -14,12 +15,14 @@ export async function runBuild(args: string[]): Promise<number> {
   const levels: BuildLevel[] = [];
   let check = false;
   let verify = true;
+  let play = false;
   let sourceDir: string | undefined;
   let contentDir: string | undefined;
   for (let i = 0; i < args.length; i++) {
     const a = args[i];
     if (a === '--check') check = true;
     else if (a === '--no-verify') verify = false;
+    else if (a === '--play') play = true;
     else if (a === '--level') levels.push(args[++i] as BuildLevel);
     else if (a === '--src') sourceDir = args[++i];
     else if (a === '--out') contentDir = args[++i];
@@ -47,6 +50,15 @@ export async function runBuild(args: string[]): Promise<number> {
       const report = await verifyContent(contentDir ?? 'content');
       for (const line of report.lines) log(line);
       if (!report.ok) return 1;
+      if (play) {
+        const mp3s = report.media.filter((p) => p.endsWith('.mp3'));
+        let bad = 0;
+        for (const r of await checkPlayback(contentDir ?? 'content', mp3s)) {
+          log(`  ${r.path}: ${r.error ?? `plays, ${r.seconds!.toFixed(1)} s`}`);
+          if (r.error) bad++;
+        }
+        if (bad > 0) return 1;
+      }
     }
     log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     return 0;

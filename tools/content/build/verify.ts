@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { DataReference } from '../../../src/loader/data_reference.ts';
 import { LumoA1Exam } from '../../../src/model/lumo_a1/index.ts';
 import { NodeAssetBundle } from '../../../src/platform/node/node_asset_bundle.ts';
@@ -58,4 +59,47 @@ export async function verifyContent(contentDir: string): Promise<VerifyReport> {
     for (const p of found) media.add(p);
   }
   return { ok, lines, media: [...media].sort() };
+}
+
+/**
+ * Opens every recording in Chromium, as the app's player would, and reads back
+ * its duration; a file Chromium cannot decode reports an error instead.
+ */
+export async function checkPlayback(contentDir: string, paths: string[]): Promise<{ path: string; seconds: number | null; error: string | null }[]> {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    args: ['--headless', '--no-sandbox', '--disable-gpu', '--autoplay-policy=no-user-gesture-required', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage();
+    // A file:// page may load file:// media; about:blank may not.
+    await page.goto(pathToFileURL(join(resolve(contentDir), 'assets/CREDITS.md')).href);
+    const results = [];
+    for (const path of paths) {
+      const url = pathToFileURL(join(resolve(contentDir), path)).href;
+      const r = await page.evaluate(async (src) => {
+        const audio = new Audio();
+        audio.muted = true;
+        const meta = new Promise<number>((ok, fail) => {
+          audio.onloadedmetadata = () => ok(audio.duration);
+          audio.onerror = () => fail(new Error(audio.error?.message || `media error ${audio.error?.code}`));
+        });
+        audio.src = src;
+        const seconds = await meta;
+        await audio.play();
+        await new Promise((ok) => setTimeout(ok, 300));
+        const played = audio.currentTime;
+        audio.pause();
+        return { seconds, played };
+      }, url).then(
+        (v) => ({ path, seconds: v.played > 0 ? v.seconds : null, error: v.played > 0 ? null : 'did not advance when played' }),
+        (e: Error) => ({ path, seconds: null, error: e.message }),
+      );
+      results.push(r);
+    }
+    return results;
+  } finally {
+    await browser.close();
+  }
 }
