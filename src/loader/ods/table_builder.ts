@@ -40,7 +40,8 @@ export class TableBuilder {
     }
     const rows = this.rows;
     const width = Math.max(this.width, cells.length);
-    if ((rows.length + this.emptyRowsPending + count) * width > MAX_TABLE_CELLS) throw tooManyCells();
+    if ((rows.length + this.emptyRowsPending + count) * width > MAX_TABLE_CELLS)
+      throw tooManyCells();
     for (; this.emptyRowsPending > 0; this.emptyRowsPending--) rows.push([]);
     rows.push(cells);
     for (let i = 1; i < count; i++) rows.push(cells.slice());

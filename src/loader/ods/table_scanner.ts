@@ -55,7 +55,9 @@ function requireStandardPrefixes(xml: string): void {
   const root = rootStartTag(xml);
   for (const [prefix, uri] of NAMESPACES) {
     if (!root.includes(`xmlns:${prefix}="${uri}"`) && !root.includes(`xmlns:${prefix}='${uri}'`)) {
-      throw new FormatError(`content.xml does not bind the prefix ${prefix} to the OpenDocument namespace`);
+      throw new FormatError(
+        `content.xml does not bind the prefix ${prefix} to the OpenDocument namespace`,
+      );
     }
   }
 }
@@ -79,6 +81,11 @@ function indexOfStartTag(xml: string, open: string, from: number): number {
   return -1;
 }
 
+// In V8, startsWith with a position is several times slower than comparing a slice.
+function hasAt(s: string, at: number, word: string): boolean {
+  return s.slice(at, at + word.length) === word;
+}
+
 function isNameEnd(c: number): boolean {
   return c === SPACE || c === GREATER || c === SLASH || c === LF || c === TAB || c === CR;
 }
@@ -94,13 +101,16 @@ function truncated(): FormatError {
 class TableScanner {
   private pos = 0;
   private readonly builder = new TableBuilder();
-  // Next quote characters at or after some earlier position, so that skipping
-  // tags never searches the same stretch twice.
+  // Next quote, ampersand and carriage return at or after some earlier position
+  // (-1: none left), so that no stretch of the document is searched twice for them.
   private nextQuote = 0;
   private nextApostrophe = 0;
+  private nextAmpersand = 0;
+  private nextReturn = 0;
 
-  // Attributes of the last tag read by readAttributes, as [start, end) of the
-  // raw value in the document, or -1 when absent.
+  // Where the raw values of the attributes noted by the last readAttributes start
+  // and end in the document; a start of -1 means the attribute is absent. (Plain
+  // fields: measurably faster here than an array of slots.)
   private valueTypeStart = -1;
   private valueTypeEnd = -1;
   private valueStart = -1;
@@ -177,7 +187,6 @@ class TableScanner {
   }
 
   private scanCell(at: number): void {
-    const s = this.s;
     const selfClosing = this.readAttributes(at, 'table:number-columns-repeated');
     const count = this.repeatCount();
     const type = this.valueType();
@@ -186,25 +195,28 @@ class TableScanner {
       value = this.numberValue();
       if (!selfClosing) this.skipContent();
     } else if (type === ValueType.Boolean) {
-      value = this.booleanStart >= 0 && s.slice(this.booleanStart, this.booleanEnd).toLowerCase() === 'true';
+      value = this.raw(this.booleanStart, this.booleanEnd)?.toLowerCase() === 'true';
       if (!selfClosing) this.skipContent();
     } else {
-      // Paragraph markup reuses the attribute slots, so keep what the cell said first.
-      let fallback: string | null = null;
-      if (type === ValueType.Text && this.stringStart >= 0) {
-        fallback = decodeAttributeValue(s.slice(this.stringStart, this.stringEnd));
-      } else if (type === ValueType.Date && this.dateStart >= 0) {
-        fallback = decodeAttributeValue(s.slice(this.dateStart, this.dateEnd));
-      } else if (type === ValueType.Time && this.timeStart >= 0) {
-        fallback = decodeAttributeValue(s.slice(this.timeStart, this.timeEnd));
-      }
+      // Paragraph markup reuses the attribute slots, so take what the cell said first.
+      const fallback = this.valueAttributeText(type);
       const paragraphs = selfClosing ? null : this.readParagraphs();
       if (type === ValueType.Text) value = fallback ?? paragraphs ?? '';
-      else if (type === ValueType.Date || type === ValueType.Time) value = paragraphs ?? fallback ?? '';
+      else if (type === ValueType.Date || type === ValueType.Time)
+        value = paragraphs ?? fallback ?? '';
       else value = paragraphs;
     }
     if (value === null) this.builder.addEmptyCells(count);
     else this.builder.addCell(value, count);
+  }
+
+  /** The text a text, date or time cell gives in its value attribute, or null when it gives none. */
+  private valueAttributeText(type: ValueType): string | null {
+    let raw: string | null = null;
+    if (type === ValueType.Text) raw = this.raw(this.stringStart, this.stringEnd);
+    else if (type === ValueType.Date) raw = this.raw(this.dateStart, this.dateEnd);
+    else if (type === ValueType.Time) raw = this.raw(this.timeStart, this.timeEnd);
+    return raw === null ? null : decodeAttributeValue(raw);
   }
 
   /** The cell's paragraphs joined by line feeds, or null when it has none; reads up to the cell's end tag. */
@@ -215,7 +227,7 @@ class TableScanner {
       const p = this.nextMarkup();
       const c = s.charCodeAt(p);
       if (c === SLASH) {
-        this.skipEndTag();
+        this.skipEndTagAt(p + 17); // </table:table-cell>
         return text;
       }
       if (c === BANG || c === QUESTION) {
@@ -241,16 +253,23 @@ class TableScanner {
       const lt = s.indexOf('<', this.pos);
       if (lt < 0) throw truncated();
       if (lt > this.pos) {
-        const data = decodeCharacterData(s.slice(this.pos, lt));
-        if (data.length !== lt - this.pos && data.indexOf('\r') >= 0) referencedReturn = true;
-        text += data;
+        if (this.needsDecoding(this.pos, lt)) {
+          const data = decodeCharacterData(s.slice(this.pos, lt));
+          if (data.indexOf('\r') >= 0) referencedReturn = true;
+          text += data;
+        } else {
+          text += s.slice(this.pos, lt);
+        }
       }
       const p = lt + 1;
       this.pos = p;
       const c = s.charCodeAt(p);
       if (c === SLASH) {
+        if (depth === 0) {
+          this.skipEndTagAt(p + 7); // </text:p>
+          break;
+        }
         this.skipEndTag();
-        if (depth === 0) break;
         depth--;
       } else if (c === BANG) {
         const data = this.readCdata();
@@ -269,7 +288,7 @@ class TableScanner {
       } else if (this.isName('text:line-break', p)) {
         text += '\n';
         this.skipElement();
-      } else if (this.isName('office:annotation', p) || s.startsWith('draw:', p)) {
+      } else if (this.isName('office:annotation', p) || hasAt(s, p, 'draw:')) {
         this.skipElement();
       } else if (!this.skipTagRest()) {
         // A span, link or field: its character data belongs to the paragraph.
@@ -277,6 +296,18 @@ class TableScanner {
       }
     }
     return referencedReturn ? text.replace(/\r\n/g, '\n') : text;
+  }
+
+  /** Whether the character data in [start, end) holds a reference or a carriage return. */
+  private needsDecoding(start: number, end: number): boolean {
+    const s = this.s;
+    if (this.nextAmpersand !== -1 && this.nextAmpersand < start)
+      this.nextAmpersand = s.indexOf('&', start);
+    if (this.nextReturn !== -1 && this.nextReturn < start) this.nextReturn = s.indexOf('\r', start);
+    return (
+      (this.nextAmpersand !== -1 && this.nextAmpersand < end) ||
+      (this.nextReturn !== -1 && this.nextReturn < end)
+    );
   }
 
   /** The index just past the next '<', which becomes the position. */
@@ -287,7 +318,7 @@ class TableScanner {
   }
 
   private isName(name: string, at: number): boolean {
-    return this.s.startsWith(name, at) && isNameEnd(this.s.charCodeAt(at + name.length));
+    return hasAt(this.s, at, name) && isNameEnd(this.s.charCodeAt(at + name.length));
   }
 
   /** Skips an element whose '<' has been passed, content and all. */
@@ -317,13 +348,19 @@ class TableScanner {
   private skipTagRest(): boolean {
     const s = this.s;
     let p = this.pos;
+    if (s.charCodeAt(p) === GREATER) {
+      this.pos = p + 1;
+      return false;
+    }
     for (;;) {
       const gt = s.indexOf('>', p);
       if (gt < 0) throw truncated();
       if (this.nextQuote !== -1 && this.nextQuote < p) this.nextQuote = s.indexOf('"', p);
-      if (this.nextApostrophe !== -1 && this.nextApostrophe < p) this.nextApostrophe = s.indexOf("'", p);
+      if (this.nextApostrophe !== -1 && this.nextApostrophe < p)
+        this.nextApostrophe = s.indexOf("'", p);
       let q = this.nextQuote;
-      if (this.nextApostrophe !== -1 && (q === -1 || this.nextApostrophe < q)) q = this.nextApostrophe;
+      if (this.nextApostrophe !== -1 && (q === -1 || this.nextApostrophe < q))
+        q = this.nextApostrophe;
       if (q === -1 || q > gt) {
         this.pos = gt + 1;
         return s.charCodeAt(gt - 1) === SLASH;
@@ -334,6 +371,13 @@ class TableScanner {
     }
   }
 
+  /** Skips an end tag whose '<' has been passed, sparing the search when its '>' is at `greater`, as it is for the expected name. */
+  private skipEndTagAt(greater: number): void {
+    if (this.s.charCodeAt(greater) === GREATER) this.pos = greater + 1;
+    else this.skipEndTag();
+  }
+
+  /** Skips an end tag whose '<' has been passed. */
   private skipEndTag(): void {
     const gt = this.s.indexOf('>', this.pos);
     if (gt < 0) throw truncated();
@@ -345,8 +389,8 @@ class TableScanner {
     const s = this.s;
     const p = this.pos;
     let end: number;
-    if (s.startsWith('!--', p)) end = s.indexOf('-->', p + 3);
-    else if (s.startsWith('![CDATA[', p)) end = s.indexOf(']]>', p + 8);
+    if (hasAt(s, p, '!--')) end = s.indexOf('-->', p + 3);
+    else if (hasAt(s, p, '![CDATA[')) end = s.indexOf(']]>', p + 8);
     else if (s.charCodeAt(p) === QUESTION) end = s.indexOf('?>', p + 1);
     else throw new FormatError('a document type declaration inside the first table');
     if (end < 0) throw truncated();
@@ -356,7 +400,7 @@ class TableScanner {
   /** The text of a CDATA section whose '<' has been passed (moving past it), or null if it is none. */
   private readCdata(): string | null {
     const s = this.s;
-    if (!s.startsWith('![CDATA[', this.pos)) return null;
+    if (!hasAt(s, this.pos, '![CDATA[')) return null;
     const end = s.indexOf(']]>', this.pos + 8);
     if (end < 0) throw truncated();
     const data = s.slice(this.pos + 8, end);
@@ -392,7 +436,8 @@ class TableScanner {
       let q = eq + 1;
       while (isSpace(s.charCodeAt(q))) q++;
       const quote = s.charCodeAt(q);
-      if (quote !== QUOTE && quote !== APOSTROPHE) throw new FormatError('an attribute value without quotes');
+      if (quote !== QUOTE && quote !== APOSTROPHE)
+        throw new FormatError('an attribute value without quotes');
       const end = s.indexOf(quote === QUOTE ? '"' : "'", q + 1);
       if (end < 0) throw truncated();
       this.noteAttribute(p, nameEnd - p, q + 1, end, repeatName);
@@ -400,78 +445,114 @@ class TableScanner {
     }
   }
 
-  private noteAttribute(name: number, length: number, start: number, end: number, repeatName: string): void {
+  /** Notes the value [start, end) if the name at `name` of `length` characters is one the scanner reads. */
+  private noteAttribute(
+    name: number,
+    length: number,
+    start: number,
+    end: number,
+    repeatName: string,
+  ): void {
     const s = this.s;
-    if (length === repeatName.length && s.startsWith(repeatName, name)) {
-      this.repeatStart = start;
-      this.repeatEnd = end;
-      return;
-    }
-    if (!s.startsWith('office:', name)) return;
+    // Dispatch on the name's length first: most attributes (styles, calcext) match no case.
     switch (length) {
       case 12:
-        if (s.startsWith('office:value', name)) (this.valueStart = start), (this.valueEnd = end);
-        break;
+        if (hasAt(s, name, 'office:value')) {
+          this.valueStart = start;
+          this.valueEnd = end;
+        }
+        return;
       case 17:
-        if (s.startsWith('office:value-type', name)) (this.valueTypeStart = start), (this.valueTypeEnd = end);
-        else if (s.startsWith('office:date-value', name)) (this.dateStart = start), (this.dateEnd = end);
-        else if (s.startsWith('office:time-value', name)) (this.timeStart = start), (this.timeEnd = end);
-        break;
+        if (hasAt(s, name, 'office:value-type')) {
+          this.valueTypeStart = start;
+          this.valueTypeEnd = end;
+        } else if (hasAt(s, name, 'office:date-value')) {
+          this.dateStart = start;
+          this.dateEnd = end;
+        } else if (hasAt(s, name, 'office:time-value')) {
+          this.timeStart = start;
+          this.timeEnd = end;
+        }
+        return;
       case 19:
-        if (s.startsWith('office:string-value', name)) (this.stringStart = start), (this.stringEnd = end);
-        break;
+        if (hasAt(s, name, 'office:string-value')) {
+          this.stringStart = start;
+          this.stringEnd = end;
+        }
+        return;
       case 20:
-        if (s.startsWith('office:boolean-value', name)) (this.booleanStart = start), (this.booleanEnd = end);
-        break;
+        if (hasAt(s, name, 'office:boolean-value')) {
+          this.booleanStart = start;
+          this.booleanEnd = end;
+        }
+        return;
     }
+    if (length === repeatName.length && hasAt(s, name, repeatName)) {
+      this.repeatStart = start;
+      this.repeatEnd = end;
+    }
+  }
+
+  /** A raw attribute value noted as [start, end), or null when absent. */
+  private raw(start: number, end: number): string | null {
+    return start < 0 ? null : this.s.slice(start, end);
   }
 
   /** The repeat count noted by the last readAttributes: 1 when absent. */
   private repeatCount(): number {
-    if (this.repeatStart < 0) return 1;
+    const start = this.repeatStart;
+    if (start < 0) return 1;
     const s = this.s;
+    const end = this.repeatEnd;
     let n = 0;
-    for (let p = this.repeatStart; p < this.repeatEnd; p++) {
+    for (let p = start; p < end; p++) {
       const digit = s.charCodeAt(p) - 48;
       if (digit < 0 || digit > 9) n = NaN;
       n = n * 10 + digit;
     }
-    if (!(n >= 1)) throw new FormatError(`a repeat count of "${s.slice(this.repeatStart, this.repeatEnd)}"`);
+    if (!(n >= 1)) throw new FormatError(`a repeat count of "${s.slice(start, end)}"`);
     return n;
   }
 
   private valueType(): ValueType {
-    const start = this.valueTypeStart;
-    if (start < 0) return ValueType.None;
-    const s = this.s;
-    switch (this.valueTypeEnd - start) {
-      case 4:
-        if (s.startsWith('date', start)) return ValueType.Date;
-        if (s.startsWith('time', start)) return ValueType.Time;
-        break;
-      case 5:
-        if (s.startsWith('float', start)) return ValueType.Number;
-        break;
-      case 6:
-        if (s.startsWith('string', start)) return ValueType.Text;
-        break;
-      case 7:
-        if (s.startsWith('boolean', start)) return ValueType.Boolean;
-        break;
-      case 8:
-        if (s.startsWith('currency', start)) return ValueType.Number;
-        break;
-      case 10:
-        if (s.startsWith('percentage', start)) return ValueType.Number;
-        break;
+    switch (this.raw(this.valueTypeStart, this.valueTypeEnd)) {
+      case null:
+        return ValueType.None;
+      case 'float':
+      case 'percentage':
+      case 'currency':
+        return ValueType.Number;
+      case 'string':
+        return ValueType.Text;
+      case 'boolean':
+        return ValueType.Boolean;
+      case 'date':
+        return ValueType.Date;
+      case 'time':
+        return ValueType.Time;
+      default:
+        return ValueType.Other;
     }
-    return ValueType.Other;
   }
 
   // "3" is an integer and "3.0" or "3e0" a floating-point number: the sheets tell them apart by form.
   private numberValue(): number | Float {
-    if (this.valueStart < 0) throw new FormatError('a number cell without a value');
-    const raw = this.s.slice(this.valueStart, this.valueEnd).trim();
+    const s = this.s;
+    const start = this.valueStart;
+    const end = this.valueEnd;
+    if (start < 0) throw new FormatError('a number cell without a value');
+    // Short unsigned integers, most numbers in a sheet, are read without making a string.
+    if (end > start && end - start <= 15) {
+      let n = 0;
+      let p = start;
+      for (; p < end; p++) {
+        const digit = s.charCodeAt(p) - 48;
+        if (digit < 0 || digit > 9) break;
+        n = n * 10 + digit;
+      }
+      if (p === end) return n;
+    }
+    const raw = s.slice(start, end).trim();
     const number = Number(raw);
     if (raw === '' || Number.isNaN(number)) throw new FormatError(`a number cell holding "${raw}"`);
     return /^[+-]?\d+$/.test(raw) ? number : new Float(number);

@@ -4,11 +4,14 @@ const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', a
 /** Character data with its entity and character references replaced; a reference XML does not know stays as written. */
 export function decodeReferences(raw: string): string {
   if (raw.indexOf('&') < 0) return raw;
-  return raw.replace(REFERENCE, (whole, hex: string | undefined, decimal: string | undefined, named: string | undefined) => {
-    if (named !== undefined) return NAMED[named];
-    const code = hex !== undefined ? parseInt(hex, 16) : parseInt(decimal!, 10);
-    return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
+  return raw.replace(
+    REFERENCE,
+    (whole, hex: string | undefined, decimal: string | undefined, named: string | undefined) => {
+      if (named !== undefined) return NAMED[named];
+      const code = hex !== undefined ? parseInt(hex, 16) : parseInt(decimal!, 10);
+      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    },
+  );
 }
 
 /** Raw character data as an XML parser hands it on: line ends made line feeds, references decoded. */

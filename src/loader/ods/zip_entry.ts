@@ -1,4 +1,4 @@
-import { Inflate } from 'fflate';
+import { Inflate, inflateSync } from 'fflate';
 import { FormatError } from '../errors';
 
 const END_OF_DIRECTORY = 0x06054b50;
@@ -9,8 +9,10 @@ const MAX_ARCHIVE_COMMENT = 0xffff;
 const STORED = 0;
 const DEFLATED = 8;
 
-// Fed to the inflater a piece at a time so that a bomb overshoots the cap by at
-// most one piece's worth of output (deflate expands at most ~1032:1).
+// Deflate expands at most ~1032:1, so data this many times smaller than the cap
+// cannot inflate far past it and is inflated in one call; anything larger is fed
+// to the inflater a piece at a time, and a bomb overshoots the cap by one piece's worth.
+const MAX_DEFLATE_RATIO = 1032;
 const INFLATE_PIECE = 16 * 1024;
 
 /**
@@ -27,7 +29,8 @@ export function readZipEntry(zip: Uint8Array, name: string, maxBytes: number): U
   if (local + 30 > zip.length || view.getUint32(local, true) !== LOCAL_HEADER) {
     throw new FormatError(`the zip entry ${name} has no local header`);
   }
-  const dataStart = local + 30 + view.getUint16(local + 26, true) + view.getUint16(local + 28, true);
+  const dataStart =
+    local + 30 + view.getUint16(local + 26, true) + view.getUint16(local + 28, true);
   const dataEnd = dataStart + entry.compressedSize;
   if (dataEnd > zip.length) throw new FormatError(`the zip archive is truncated inside ${name}`);
   const data = zip.subarray(dataStart, dataEnd);
@@ -37,7 +40,9 @@ export function readZipEntry(zip: Uint8Array, name: string, maxBytes: number): U
   else if (entry.method === DEFLATED) bytes = inflateCapped(data, entry.size, name, maxBytes);
   else throw new FormatError(`${name} uses zip compression method ${entry.method}`);
   if (bytes.length !== entry.size) {
-    throw new FormatError(`${name} inflates to ${bytes.length} bytes, the archive says ${entry.size}`);
+    throw new FormatError(
+      `${name} inflates to ${bytes.length} bytes, the archive says ${entry.size}`,
+    );
   }
   return bytes;
 }
@@ -93,7 +98,20 @@ function bytesEqual(zip: Uint8Array, at: number, wanted: Uint8Array): boolean {
   return true;
 }
 
-function inflateCapped(data: Uint8Array, declaredSize: number, name: string, maxBytes: number): Uint8Array {
+function inflateCapped(
+  data: Uint8Array,
+  declaredSize: number,
+  name: string,
+  maxBytes: number,
+): Uint8Array {
+  if (data.length * MAX_DEFLATE_RATIO <= maxBytes) {
+    try {
+      // One byte more than declared shows an entry that inflates to more than it says.
+      return inflateSync(data, { out: new Uint8Array(declaredSize + 1) });
+    } catch (error) {
+      throw new FormatError(`${name} is not valid deflate data: ${(error as Error).message}`);
+    }
+  }
   // The declared size is only a hint: a lying header may not make us allocate or inflate more.
   let out = new Uint8Array(declaredSize);
   let length = 0;

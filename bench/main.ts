@@ -1,0 +1,3 @@
+import { runReaderBench } from './reader.bench';
+
+await runReaderBench();
