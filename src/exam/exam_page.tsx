@@ -1,29 +1,44 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box } from '@mui/material';
 import type { Exam } from '../model/common/exam.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
-import { swatchColor } from '../theme/swatch_color.ts';
+import { ExamAppBar } from './exam_app_bar.tsx';
+import type { PdfEntry, TaskScreen } from './exam_entries.ts';
+import { examEntries } from './levels/index.ts';
+import { createPdfTapCallback } from './pdf_tap_callback.ts';
+import { Problem1Card } from './problem1_card.tsx';
+import { Problem2Card } from './problem2_card.tsx';
+import { Problem3Card } from './problem3_card.tsx';
+import { Problem4Card } from './problem4_card.tsx';
+import { usePdfOpener } from './use_pdf_opener.ts';
 
-/** The exam screen: its app bar in the exam's colour over the four test cards. */
+/** The exam screen: its four tests as cards, each entry opening a task or a document. */
 export function ExamPage({ exam }: { exam: Exam }) {
   const navigator = useNavigator();
-  const color = swatchColor(exam.color);
+  const openPdf = usePdfOpener();
+  // Built anew on every render, so a tap pushes the latest screen of its task.
+  const entries = examEntries(exam);
+
+  const createGenericTapCallback = (screen: TaskScreen) => () => {
+    // The navigator ignores a push while a screen slides in, so a double tap opens one screen.
+    if (screen !== null) navigator.push(screen, 'slideFromRight');
+  };
+  const pdfTap = (entry: PdfEntry) => createPdfTapCallback(entry, openPdf);
+
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" sx={color ? { bgcolor: color } : undefined}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box>
-            <Typography component="h1" sx={{ fontSize: 20, lineHeight: 1.2 }}>
-              Examen {exam.number ?? ''}
-            </Typography>
-            <Typography sx={{ fontSize: 14, lineHeight: 1.2 }}>{exam.theme ?? ''}</Typography>
-          </Box>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
+      <ExamAppBar exam={exam} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+        <Problem1Card taskTaps={entries.reading.map(createGenericTapCallback)} />
+        <Problem2Card taskTaps={entries.listening.map(createGenericTapCallback)} />
+        <Problem3Card
+          onPdfTap={pdfTap(entries.written)}
+          onExamplesTap={entries.writtenExamples && pdfTap(entries.writtenExamples)}
+        />
+        <Problem4Card
+          onPdfTap={pdfTap(entries.oral)}
+          onExamplesTap={entries.oralExamples && pdfTap(entries.oralExamples)}
+        />
+      </Box>
     </Box>
   );
 }

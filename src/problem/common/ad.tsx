@@ -16,7 +16,9 @@ export function Ad({ title, imagePath, text, isExample }: Props) {
     <Box sx={{ p: 1, bgcolor: isExample ? grey[400] : undefined }}>
       <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{title}</Typography>
       <AssetImage path={imagePath} sx={{ maxWidth: '100%', height: 'auto', my: 0.5 }} />
-      <Typography sx={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text ?? ''}</Typography>
+      <Typography sx={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {text ?? ''}
+      </Typography>
     </Box>
   );
 }

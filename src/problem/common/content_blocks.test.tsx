@@ -8,15 +8,24 @@ import { Transcript } from './transcript.tsx';
 import { TranscriptBuilder } from './transcript_builder.ts';
 
 beforeAll(() => {
-  installServices({ assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) } });
+  installServices({
+    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
+  });
 });
 afterEach(cleanup);
 
 const row = (letter: string) => screen.getByRole('listitem', { name: letter });
-const marks = () => screen.getAllByRole('listitem').map((item) => item.querySelector('[data-mark]')?.getAttribute('data-mark') ?? '-');
+const marks = () =>
+  screen
+    .getAllByRole('listitem')
+    .map((item) => item.querySelector('[data-mark]')?.getAttribute('data-mark') ?? '-');
 
 describe('Transcript', () => {
-  const text = new TranscriptBuilder().bold('Diálogo').plain('\n').dialogue('Ana: <b>hola</b>').build();
+  const text = new TranscriptBuilder()
+    .bold('Diálogo')
+    .plain('\n')
+    .dialogue('Ana: <b>hola</b>')
+    .build();
 
   it('starts collapsed, opens on the header and closes again', async () => {
     render(<Transcript richText={text} />);
@@ -53,26 +62,36 @@ describe('ImageList', () => {
   });
 
   it('in a result: ring on the answer, cross on the wrong choice that is still selected', () => {
-    render(<ImageList images={images} isProblem={false} selectedAnswer="C" answer="A" userAnswer="C" />);
+    render(
+      <ImageList images={images} isProblem={false} selectedAnswer="C" answer="A" userAnswer="C" />,
+    );
     expect(marks()).toEqual(['ring', 'none', 'cross']);
   });
 
   it('letters the pictures by position and shows each by its asset path', () => {
     render(<ImageList images={images} isProblem />);
-    expect(screen.getAllByRole('listitem').map((item) => item.getAttribute('aria-label'))).toEqual(['A', 'B', 'C']);
+    expect(screen.getAllByRole('listitem').map((item) => item.getAttribute('aria-label'))).toEqual([
+      'A',
+      'B',
+      'C',
+    ]);
     expect(within(row('B')).getByRole('presentation').getAttribute('src')).toBe('/b.png');
   });
 });
 
 describe('SentenceProblem', () => {
   it('leaves out an empty title and picture', () => {
-    const { container } = render(<SentenceProblem instruction="Lea." title="" imagePath="" sentence="Texto." />);
+    const { container } = render(
+      <SentenceProblem instruction="Lea." title="" imagePath="" sentence="Texto." />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe('Lea.Texto.');
   });
 
   it('shows a missing text as empty', () => {
-    const { container } = render(<SentenceProblem instruction={null} sentence={null} title="Título" imagePath="p.png" />);
+    const { container } = render(
+      <SentenceProblem instruction={null} sentence={null} title="Título" imagePath="p.png" />,
+    );
     expect(container.textContent).toBe('Título');
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/p.png');
   });

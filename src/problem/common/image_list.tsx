@@ -24,7 +24,9 @@ function Mark({ mark }: { mark: AnswerMark }) {
   return (
     <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
       {mark === 'check' && <CheckIcon aria-label="selected" sx={{ ...sx, color: '#000' }} />}
-      {mark === 'ring' && <PanoramaFishEyeIcon aria-label="correct" sx={{ ...sx, color: lightGreen[500] }} />}
+      {mark === 'ring' && (
+        <PanoramaFishEyeIcon aria-label="correct" sx={{ ...sx, color: lightGreen[500] }} />
+      )}
       {mark === 'cross' && <CloseIcon aria-label="wrong" sx={{ ...sx, color: red.A200 }} />}
     </Box>
   );
@@ -53,7 +55,9 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
             </Box>
             {isProblem ? null : (
               <Box sx={{ px: 1 }}>
-                <Mark mark={answerMark(letter, { ...answers, checked: rowChecked(letter, answers) })} />
+                <Mark
+                  mark={answerMark(letter, { ...answers, checked: rowChecked(letter, answers) })}
+                />
               </Box>
             )}
           </>

@@ -6,11 +6,15 @@ export interface RowAnswers {
   exampleAnswer?: string | null;
 }
 
-const given = (value: string | null | undefined): value is string => value !== null && value !== undefined;
+const given = (value: string | null | undefined): value is string =>
+  value !== null && value !== undefined;
 
 /** Grey behind the user's current choice in an answer list, and behind the worked example's picture. */
 export function rowShaded(letter: string, isProblem: boolean, a: RowAnswers): boolean {
-  return (!isProblem && a.selectedAnswer === letter) || (given(a.exampleAnswer) && a.exampleAnswer === letter);
+  return (
+    (!isProblem && a.selectedAnswer === letter) ||
+    (given(a.exampleAnswer) && a.exampleAnswer === letter)
+  );
 }
 
 /** An answer-list row is checked when it is the selection or the worked example's answer. */

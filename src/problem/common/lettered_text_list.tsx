@@ -9,7 +9,13 @@ export interface LetteredLine {
 }
 
 /** Lines read as "A. …", one per lettered sentence, word or option; the example's line is shaded. */
-export function LetteredTextList({ lines, exampleAnswer = null }: { lines: readonly LetteredLine[]; exampleAnswer?: string | null }) {
+export function LetteredTextList({
+  lines,
+  exampleAnswer = null,
+}: {
+  lines: readonly LetteredLine[];
+  exampleAnswer?: string | null;
+}) {
   return (
     <Box>
       <Divider />

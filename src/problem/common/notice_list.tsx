@@ -33,18 +33,40 @@ export function NoticeList({ notices, exampleAnswer, withPictures = false }: Pro
               bgcolor: isExampleMark(notice.mark, exampleAnswer) ? grey[400] : undefined,
             }}
           >
-            <Typography sx={{ width: 28, flex: 'none', pl: 1, boxSizing: 'border-box' }}>{notice.mark ?? ''}</Typography>
+            <Typography sx={{ width: 28, flex: 'none', pl: 1, boxSizing: 'border-box' }}>
+              {notice.mark ?? ''}
+            </Typography>
             {withPictures ? (
               <>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <AssetImage path={notice.imagePath} sx={{ width: '100%', height: 'auto' }} />
                 </Box>
-                <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, textAlign: 'center', p: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+                <Typography
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    fontSize: 16,
+                    textAlign: 'center',
+                    p: 1,
+                    whiteSpace: 'pre-wrap',
+                    overflowWrap: 'anywhere',
+                  }}
+                >
                   {notice.text ?? ''}
                 </Typography>
               </>
             ) : (
-              <Typography sx={{ flex: 1, minWidth: 0, fontSize: 18, py: 0.5, pr: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              <Typography
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  fontSize: 18,
+                  py: 0.5,
+                  pr: 1,
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {notice.text ?? ''}
               </Typography>
             )}

@@ -13,12 +13,25 @@ export function Profile({ imagePath, name, text }: Props) {
   return (
     <Box sx={{ p: 1, textAlign: 'left' }}>
       <Box sx={{ width: 140 }}>
-        <Box sx={{ width: 140, height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AssetImage path={imagePath} sx={{ maxWidth: 140, maxHeight: 140, objectFit: 'contain' }} />
+        <Box
+          sx={{
+            width: 140,
+            height: 140,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage
+            path={imagePath}
+            sx={{ maxWidth: 140, maxHeight: 140, objectFit: 'contain' }}
+          />
         </Box>
         <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text ?? ''}</Typography>
+      <Typography sx={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {text ?? ''}
+      </Typography>
     </Box>
   );
 }

@@ -5,7 +5,10 @@ import type { RichText } from './rich_text.ts';
 /** Rich text in the transcript's base style: black, 16, line breaks kept. */
 export function RichTextView({ text }: { text: RichText }) {
   return (
-    <Typography component="div" sx={{ fontSize: 16, color: '#000', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Typography
+      component="div"
+      sx={{ fontSize: 16, color: '#000', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+    >
       {text.map((run, i) => (
         <span
           key={i}

@@ -15,12 +15,19 @@ export function SentenceProblem({ instruction, title, imagePath, sentence }: Pro
     <Box>
       <InstructionBox text={instruction} />
       {title ? (
-        <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20, whiteSpace: 'pre-wrap' }}>
+        <Typography
+          sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20, whiteSpace: 'pre-wrap' }}
+        >
           {title}
         </Typography>
       ) : null}
-      <AssetImage path={imagePath} sx={{ width: 'calc(100% - 16px)', height: 'auto', mx: 1, my: 1 }} />
-      <Typography sx={{ fontSize: 18, px: 1, py: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <AssetImage
+        path={imagePath}
+        sx={{ width: 'calc(100% - 16px)', height: 'auto', mx: 1, my: 1 }}
+      />
+      <Typography
+        sx={{ fontSize: 18, px: 1, py: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {sentence ?? ''}
       </Typography>
     </Box>

@@ -1,4 +1,11 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Divider, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Divider,
+  Typography,
+} from '@mui/material';
 import { red } from '@mui/material/colors';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';

@@ -10,9 +10,21 @@ function shape(rich: RichText): string {
 
 describe('dialogueRuns', () => {
   it.each([
-    ['two speakers, in order', 'Ana: Hola.\nLuis: Buenos días.', '**Ana**: Hola.\n**Luis**: Buenos días.\n'],
-    ['a line without a colon stays a plain line', 'Ana: Hola.\n(Suena el teléfono)', '**Ana**: Hola.\n(Suena el teléfono)\n'],
-    ['the first colon ends the speaker; later ones are words', 'Guía: Abre a las 9:30.', '**Guía**: Abre a las 9:30.\n'],
+    [
+      'two speakers, in order',
+      'Ana: Hola.\nLuis: Buenos días.',
+      '**Ana**: Hola.\n**Luis**: Buenos días.\n',
+    ],
+    [
+      'a line without a colon stays a plain line',
+      'Ana: Hola.\n(Suena el teléfono)',
+      '**Ana**: Hola.\n(Suena el teléfono)\n',
+    ],
+    [
+      'the first colon ends the speaker; later ones are words',
+      'Guía: Abre a las 9:30.',
+      '**Guía**: Abre a las 9:30.\n',
+    ],
     ['an empty line is kept', 'Ana: Sí.\n\nLuis: No.', '**Ana**: Sí.\n\n**Luis**: No.\n'],
     ['a missing conversation is one empty line', null, '\n'],
   ])('%s', (_, conversation, expected) => {
@@ -38,7 +50,9 @@ describe('TranscriptBuilder', () => {
       .plain('\n\n')
       .plain(null)
       .build();
-    expect(shape(rich)).toBe('**A**: ¿Qué hora es?\n**B**: Las dos.\n\n¿Qué hora es?\n\n**Diálogo 1**\n\n[Uno]\n\n');
+    expect(shape(rich)).toBe(
+      '**A**: ¿Qué hora es?\n**B**: Las dos.\n\n¿Qué hora es?\n\n**Diálogo 1**\n\n[Uno]\n\n',
+    );
   });
 
   it('hands out a copy: building again does not change an earlier result', () => {

@@ -1,0 +1,155 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CellValue } from '../loader/cell.ts';
+import { DataReference } from '../loader/data_reference.ts';
+import { createRecord } from '../loader/registry.ts';
+import { Exam } from '../model/common/exam.ts';
+import { LumoA1Exam } from '../model/lumo_a1/index.ts';
+import { LumoA2Exam } from '../model/lumo_a2/index.ts';
+import { LumoB1Exam } from '../model/lumo_b1/index.ts';
+import { LumoB2Exam } from '../model/lumo_b2/index.ts';
+import { NavigatorContext, type Navigator } from '../navigation/navigator_context.ts';
+import { Test1Problem2Page } from '../problem/lumo_a1/test1_problem2.tsx';
+import { ExamPage } from './exam_page.tsx';
+
+type ExamType = { fromMap(row: Map<string, CellValue>): Exam };
+
+/** An exam as the home screen hands it over: every reference loaded with one empty row. */
+function loadedExam(type: ExamType, cells: Record<string, CellValue> = {}): Exam {
+  const exam = type.fromMap(
+    new Map(Object.entries({ number: 3, theme: 'La casa', color: 'green', ...cells })),
+  );
+  for (const value of Object.values(exam)) {
+    if (value instanceof DataReference) value.cachedList = [createRecord(value.type, new Map())];
+  }
+  return exam;
+}
+
+function show(exam: Exam) {
+  const navigator: Navigator = {
+    push: vi.fn(() => true),
+    replace: vi.fn(() => true),
+    pop: vi.fn(),
+  };
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <ExamPage exam={exam} />
+    </NavigatorContext.Provider>,
+  );
+  return navigator;
+}
+
+/** The entry labels of the card headed `name`. */
+function entries(name: string): string[] {
+  const card = screen.getByRole('region', { name: new RegExp(name) });
+  return within(card)
+    .getAllByRole('button')
+    .map((b) => b.textContent ?? '');
+}
+
+const TASKS_4 = ['TAREA 1', 'TAREA 2', 'TAREA 3', 'TAREA 4'];
+const TASKS_5 = [...TASKS_4, 'TAREA 5'];
+
+afterEach(cleanup);
+
+describe('ExamPage cards', () => {
+  it.each([
+    [
+      'A1',
+      LumoA1Exam,
+      TASKS_4,
+      TASKS_4,
+      ['TAREA 1 ~ 2', 'EJEMPLOS PRUEBA ESCRITA'],
+      ['TAREA 1 ~ 3'],
+    ],
+    [
+      'A2',
+      LumoA2Exam,
+      TASKS_4,
+      TASKS_4,
+      ['TAREA 1 ~ 2', 'EJEMPLOS PRUEBA ESCRITA'],
+      ['TAREA 1 ~ 3'],
+    ],
+    [
+      'B1',
+      LumoB1Exam,
+      TASKS_5,
+      TASKS_5,
+      ['TAREA 1 ~ 2', 'EJEMPLOS PRUEBA ESCRITA'],
+      ['TAREA 1 ~ 3', 'EJEMPLOS PRUEBA ORAL'],
+    ],
+    ['B2', LumoB2Exam, TASKS_4, TASKS_5, ['TAREA 1 ~ 2'], ['TAREA 1 ~ 3']],
+  ] as const)(
+    '%s: the four tests with their entries',
+    (_, type, reading, listening, written, oral) => {
+      show(loadedExam(type));
+      expect(entries('Comprensión de lectura')).toEqual(reading);
+      expect(entries('Comprensión auditiva')).toEqual(listening);
+      expect(entries('Prueba escrita')).toEqual(written);
+      expect(entries('Prueba oral')).toEqual(oral);
+      const headings = screen.getAllByRole('region').map((card) => card.getAttribute('aria-label'));
+      expect(headings).toEqual([
+        'Prueba 1 Comprensión de lectura',
+        'Prueba 2 Comprensión auditiva',
+        'Prueba 3 Prueba escrita',
+        'Prueba 4 Prueba oral',
+      ]);
+    },
+  );
+
+  it('titles the bar with the number and shows the theme', () => {
+    show(loadedExam(LumoA1Exam));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Examen 3');
+    expect(screen.getByText('La casa')).toBeTruthy();
+  });
+
+  it('shows an exam without number or theme without failing', () => {
+    show(loadedExam(LumoA1Exam, { number: null, theme: null }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent?.trim()).toBe('Examen');
+  });
+
+  it('fails on a record of no known level', () => {
+    class OtherExam extends Exam {
+      async load() {}
+    }
+    const exam = new OtherExam({ number: 1, theme: 'Otro', color: null });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => show(exam)).toThrow();
+  });
+
+  it('fails while a task sheet is unloaded', () => {
+    const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+    exam.refSection1Part3.cachedList = null;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => show(exam)).toThrow();
+  });
+});
+
+describe('ExamPage taps', () => {
+  it('slides in the A1 reading task on the first row of its sheet', () => {
+    const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+    const navigator = show(exam);
+    const reading = screen.getByRole('region', { name: /lectura/ });
+    fireEvent.click(within(reading).getByRole('button', { name: 'TAREA 2' }));
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    const [pushed, transition] = vi.mocked(navigator.push).mock.calls[0];
+    expect(transition).toBe('slideFromRight');
+    expect(pushed).toMatchObject({
+      type: Test1Problem2Page,
+      props: { part: exam.refSection1Part2.first, showAnswerSheet: true },
+    });
+  });
+
+  it('opens nothing for a task sheet without rows', () => {
+    const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+    exam.refSection1Part1.cachedList = [];
+    const navigator = show(exam);
+    fireEvent.click(
+      within(screen.getByRole('region', { name: /lectura/ })).getByRole('button', {
+        name: 'TAREA 1',
+      }),
+    );
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+});

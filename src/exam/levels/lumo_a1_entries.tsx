@@ -1,0 +1,29 @@
+import { LumoA1Exam } from '../../model/lumo_a1/exam.ts';
+import { Test1Problem1Page } from '../../problem/lumo_a1/test1_problem1.tsx';
+import { Test1Problem2Page } from '../../problem/lumo_a1/test1_problem2.tsx';
+import { Test1Problem3Page } from '../../problem/lumo_a1/test1_problem3.tsx';
+import { Test1Problem4Page } from '../../problem/lumo_a1/test1_problem4.tsx';
+import { pdfEntry, taskEntry, type ExamEntries } from '../exam_entries.ts';
+import { examLevel } from './exam_level.ts';
+
+function lumoA1Entries(exam: LumoA1Exam): ExamEntries {
+  return {
+    reading: [
+      taskEntry(exam.refSection1Part1, (part) => <Test1Problem1Page part={part} showAnswerSheet />),
+      taskEntry(exam.refSection1Part2, (part) => <Test1Problem2Page part={part} showAnswerSheet />),
+      taskEntry(exam.refSection1Part3, (part) => <Test1Problem3Page part={part} showAnswerSheet />),
+      taskEntry(exam.refSection1Part4, (part) => <Test1Problem4Page part={part} showAnswerSheet />),
+    ],
+    listening: [
+      taskEntry(exam.refSection2Part1),
+      taskEntry(exam.refSection2Part2),
+      taskEntry(exam.refSection2Part3),
+      taskEntry(exam.refSection2Part4),
+    ],
+    written: pdfEntry(exam.refSection3, 'PRUEBA 3'),
+    writtenExamples: pdfEntry(exam.refExample3, 'EJEMPLOS PRUEBA ESCRITA'),
+    oral: pdfEntry(exam.refSection4, 'PRUEBA 4'),
+  };
+}
+
+export const lumoA1Level = examLevel(LumoA1Exam, lumoA1Entries);
