@@ -72,3 +72,9 @@ export function isFixed(column: Column<unknown>): boolean {
 export function dropped(...readers: Column<unknown>[]): (row: RowMap) => void {
   return (row) => readers.forEach((read) => read(row));
 }
+
+/** A text column whose screens join it into other text, so an empty cell reads as "". */
+export const textOrEmpty =
+  (key: string): Column<string> =>
+  (row) =>
+    readText(row, key) ?? '';

@@ -1,9 +1,8 @@
-import { fixed, text } from '../../loader/columns.ts';
+import { fixed, text, textOrEmpty } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
 import { textOptionColumns } from '../common/question_columns.ts';
-import { textOrEmpty } from './text_default.ts';
 
 /** No worked example in this task, whatever the sheet holds. */
 export class Section1Part2Question extends recordOn(IndividualQuestion, {

@@ -1,9 +1,8 @@
-import { fixed, int, text } from '../../loader/columns.ts';
+import { fixed, int, text, textOrEmpty } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
-import { questionWithTitle } from './question_title.ts';
-import { textOrEmpty } from './text_default.ts';
+import { questionWithTitle } from '../common/question_title.ts';
 
 /** No worked example in this task, whatever the sheet holds. */
 export class Section2Part1Question extends recordOn(IndividualQuestion, {

@@ -1,9 +1,8 @@
-import { fixed, int, readBool, text } from '../../loader/columns.ts';
+import { fixed, int, readBool, text, textOrEmpty } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
-import { questionWithTitle } from './question_title.ts';
-import { textOrEmpty } from './text_default.ts';
+import { questionWithTitle } from '../common/question_title.ts';
 
 /** One item of the recording, between two jingles. */
 export class Section2Part3TranscriptQuestion extends record({

@@ -1,21 +1,8 @@
-import type { RowMap } from '../../loader/cell.ts';
-import { fixed, int, readText, text } from '../../loader/columns.ts';
+import { fixed, int, text, textOrEmpty } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
+import { questionWithTitle } from '../common/question_title.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
-import { textOrEmpty } from './text_default.ts';
-
-/**
- * The answer sheet shows only the question text, so the message's label is
- * carried in it, in parentheses. An empty question cell with a label gives
- * the label alone rather than a text opening with a blank.
- */
-function questionWithTitle(row: RowMap): string | null {
-  const question = readText(row, 'question');
-  const title = readText(row, 'title') ?? '';
-  if (title === '') return question;
-  return question === null ? `(${title})` : `${question} (${title})`;
-}
 
 export class Section2Part1Question extends recordOn(IndividualQuestion, {
   number: int('number'),
