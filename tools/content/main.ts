@@ -3,8 +3,9 @@ import { runDump } from './dump.ts';
 
 const USAGE = `usage:
   npm run content -- dump FILE.ods [--json]   print the first table as the app reads it
-  npm run content -- check [FOLDER] [--trace] load every level's index and exams as the app does
-  npm run content -- build                    write content/assets from content-src`;
+  npm run content -- check [FOLDER] [--trace] [--strict]
+                                              load every level's index and exams as the app does
+  npm run content -- build [--check] [--play]  write content/assets from content-src (--check: only compare)`;
 
 async function main(argv: string[]): Promise<number> {
   const [command, ...args] = argv;
