@@ -43,7 +43,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir .cache/e2e-dist-${port} --emptyOutDir && npx vite preview --outDir .cache/e2e-dist-${port} --port ${port}`,
+    command: `npx vite build --bypass-lock --outDir .cache/e2e-dist-${port} --emptyOutDir && npx vite preview --bypass-lock --outDir .cache/e2e-dist-${port} --port ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

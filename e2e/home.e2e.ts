@@ -31,6 +31,15 @@ test.describe('home screen', () => {
     await expect(cards(page)).toHaveText([/Examen 7\s*Trabajo y sociedad/]);
   });
 
+  test('shows sheet text as text and passes over indexes that do not load', async ({ page }) => {
+    await useContent(page, 'hostile');
+    await page.goto('/');
+    // A1 is not a spreadsheet and B2 has a row without colour: B1, in between, is what loads.
+    await expect(cards(page)).toHaveText(['Examen 1<img src=x onerror="window.hacked=1"><b>negrita</b>']);
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+    await expect(page.locator('main b')).toHaveCount(0);
+  });
+
   test('opens an exam once however often its card is tapped, and back returns home', async ({ page }) => {
     await useContent(page, 'a1_min');
     await page.goto('/');
