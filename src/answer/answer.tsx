@@ -1,0 +1,86 @@
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import { useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../localizations/localizations_context.tsx';
+import type { IndividualQuestion, Question } from '../model/common/question.ts';
+import { useNavigator } from '../navigation/navigator_context.ts';
+import type { Answers } from '../problem/common/answer/answers.ts';
+import { ACTION_BLUE } from '../problem/common/answer/answer_colors.ts';
+import { Pager } from '../problem/common/answer/pager.tsx';
+import { IndividualAnswer } from './individual_answer.tsx';
+import { ResultCounts } from './result_counts.tsx';
+import { resultLayout } from './result_layout.ts';
+import { ResultTabs } from './result_tabs.tsx';
+import { score } from './score.ts';
+import { SelectAnswer } from './select_answer.tsx';
+
+interface AnswerPageProps {
+  /** The scored questions: the task's questions without its examples. */
+  questions: readonly Question[];
+  /** The sheet's record of choices, examples and unanswered entries included. */
+  answers: Answers;
+  /** The task in review form. */
+  reviewPage: ReactNode;
+}
+
+/** The result of a task: the tally, each question's right answer, and a way back to the task. */
+export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [tab, setTab] = useState(0);
+  const layout = resultLayout(questions);
+
+  const onProblemPressed = () => {
+    navigator.push(reviewPage, 'slideFromBottom');
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff', position: 'relative' }}>
+      <AppBar position="static">
+        <Toolbar>
+          {/* The task is no longer underneath: leaving goes back to the exam. */}
+          <IconButton edge="start" color="inherit" aria-label="Exit" onClick={() => navigator.pop()}>
+            <ExitToAppIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, fontSize: 20 }}>
+            {texts.result}
+          </Typography>
+          <ResultCounts {...score(questions, answers)} />
+        </Toolbar>
+        {layout === 'tabs' && <ResultTabs questions={questions} answers={answers} tab={tab} onTabChange={setTab} />}
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {layout === 'tabs' ? (
+          <Pager
+            pages={questions.map((question, i) => (
+              <IndividualAnswer key={i} question={question as IndividualQuestion} userAnswer={answers.get(question.number) ?? null} />
+            ))}
+            index={tab}
+            onIndexChange={setTab}
+            pageLabel={(i) => `${texts.viewQuestion} ${questions[i]?.number ?? ''}`}
+          />
+        ) : (
+          <SelectAnswer questions={questions} answers={answers} />
+        )}
+      </Box>
+      <Fab
+        variant="extended"
+        onClick={onProblemPressed}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          color: '#fff',
+          bgcolor: ACTION_BLUE,
+          textTransform: 'none',
+          '&:hover': { bgcolor: blue[700] },
+        }}
+      >
+        <AssignmentIcon sx={{ mr: 1 }} />
+        {texts.viewQuestion}
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { services } from '../../../platform/services.ts';
+
+/** A situation: its label, its text in two shares of the width and its picture in one. */
+export function PictureTextHeader({ label, text, imagePath }: { label: ReactNode; text: string | null; imagePath: string | null }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      {label}
+      <Box sx={{ flex: 2, minWidth: 0, textAlign: 'center', fontSize: 16, p: '4px', overflowWrap: 'anywhere' }}>
+        {text ?? ''}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, height: 100, display: 'flex', justifyContent: 'center' }}>
+        {imagePath !== null && imagePath !== '' && (
+          <Box
+            component="img"
+            src={services.assets.url(imagePath)}
+            alt=""
+            sx={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
