@@ -1,0 +1,41 @@
+import type { Section2Part3 } from '../../model/lumo_a2/section2_part3.ts';
+import { LetteredTextList, type LetteredLine } from '../common/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/listening_problem.tsx';
+import { optionLetters } from '../common/option_letters.ts';
+import { GenericProblemPage } from '../generic_problem.tsx';
+import { firstTranscript, task3Transcript } from './transcripts.ts';
+
+interface Props {
+  part: Section2Part3;
+  showAnswerSheet: boolean;
+}
+
+/** The three choices every question shares, always lettered A to C, even when a cell is empty. */
+function sharedChoices(part: Section2Part3): LetteredLine[] {
+  const texts = [part.option1, part.option2, part.option3];
+  return optionLetters(texts.length).map((mark, i) => ({ mark, text: texts[i] }));
+}
+
+/** Listening task 3: one dialogue; each question is answered with one of three shared choices. */
+export function Test2Problem3Page({ part, showAnswerSheet }: Props) {
+  const choices = sharedChoices(part);
+  return (
+    <GenericProblemPage
+      title="PRUEBA 2 - TAREA 3"
+      problem={
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={task3Transcript(firstTranscript(part.refTranscript))}
+        >
+          {/* No choice is the example's: the list is never shaded. */}
+          <LetteredTextList lines={choices} />
+        </ListeningProblem>
+      }
+      questions={part.refQuestions.list}
+      reviewPage={<Test2Problem3Page part={part} showAnswerSheet={false} />}
+      showAnswerSheet={showAnswerSheet}
+      optionCount={choices.length}
+    />
+  );
+}
