@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Transition } from './transitions.ts';
 
 export interface Navigator {
-  /** Opens a screen over the current one; ignored while a transition runs, so one tap opens one screen. */
+  /** Opens a screen over the current one; ignored unless the calling screen is on top, so one tap opens one screen. */
   push(screen: ReactNode, transition?: Transition): boolean;
   /** Puts a screen in place of the current one: going back then skips the replaced screen. */
   replace(screen: ReactNode, transition?: Transition): boolean;

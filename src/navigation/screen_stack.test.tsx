@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useNavigator } from './navigator_context.ts';
+import { ScreenStack } from './screen_stack.tsx';
+
+function Screen({ name }: { name: string }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>{name}</h1>
+      <button onClick={() => navigator.push(<Screen name={`${name}+`} />, 'slideFromRight')}>open</button>
+      <button onClick={() => navigator.replace(<Screen name={`${name}*`} />, 'slideFromRight')}>replace</button>
+      <button onClick={() => navigator.pop()}>back</button>
+    </div>
+  );
+}
+
+const top = () => screen.getAllByRole('heading').map((h) => h.textContent);
+
+describe('ScreenStack', () => {
+  afterEach(cleanup);
+
+  it('opens one screen for a double tap and closes one for a double back', async () => {
+    render(<ScreenStack home={<Screen name="home" />} />);
+    const open = screen.getByRole('button', { name: 'open' });
+    fireEvent.click(open);
+    fireEvent.click(open);
+    expect(top()).toEqual(['home+']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(top()).toEqual(['home++']);
+    const back = screen.getByRole('button', { name: 'back' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    await waitFor(() => expect(top()).toEqual(['home+']));
+  });
+
+  it('replaces the top screen so that back skips it', async () => {
+    render(<ScreenStack home={<Screen name="home" />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getByRole('button', { name: 'replace' }));
+    await waitFor(() => expect(top()).toEqual(['home+*']));
+    await act(async () => history.back());
+    await waitFor(() => expect(top()).toEqual(['home']));
+  });
+});
