@@ -1,0 +1,148 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { useContent } from './content_route.ts';
+import { TaskScreen } from './pages/task_screen.ts';
+
+const card = (page: Page, name: RegExp) => page.getByRole('region', { name });
+const examHeading = (page: Page) => page.getByRole('heading', { name: 'Examen 1', exact: true });
+const GREY_400 = 'rgb(189, 189, 189)';
+
+/**
+ * Taps until the screen it opens shows: right after a screen change the
+ * stack ignores taps for a moment (one tap, one screen), which a test is quick enough to hit.
+ */
+async function tapToOpen(target: Locator, opened: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await opened.isVisible())) await target.click({ timeout: 1000 });
+    await expect(opened).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+async function openTask(page: Page, test: 1 | 2, n: number): Promise<TaskScreen> {
+  const cardName = test === 1 ? /Comprensión de lectura/ : /Comprensión auditiva/;
+  const task = new TaskScreen(page);
+  const title = `PRUEBA ${test} - TAREA ${n}`;
+  await tapToOpen(card(page, cardName).getByRole('button', { name: `TAREA ${n}` }), page.getByRole('heading', { name: title }));
+  await expect(task.heading).toHaveText(title);
+  await expect(task.handle).toBeVisible();
+  await page.screenshot({ path: `/tmp/b2_prueba${test}_tarea${n}.png` });
+  return task;
+}
+
+/** Finishes the task, checks the counts of the result, and goes back to the exam. */
+async function finishWith(page: Page, task: TaskScreen, right: number, wrong: number): Promise<void> {
+  await task.finish();
+  await expect(page.getByTestId('right-count')).toHaveText(String(right));
+  await expect(page.getByTestId('wrong-count')).toHaveText(String(wrong));
+  await page.goBack();
+  await expect(examHeading(page)).toBeVisible();
+}
+
+/** The letters offered on a letter-answered question's page. */
+const letters = (task: TaskScreen, number: number) => task.question(number).getByRole('button');
+
+async function expandTranscript(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /TRANSCRIPCIONES/ }).click();
+}
+
+test.describe('B2 tasks', () => {
+  test.beforeEach(async ({ page }) => {
+    await useContent(page, 'b2_exam');
+    await page.goto('/');
+    await tapToOpen(page.getByRole('button', { name: /^Examen 1/ }), examHeading(page));
+  });
+
+  test('the cards list four reading and five listening tasks, and no worked examples', async ({ page }) => {
+    await expect(card(page, /lectura/).getByRole('button')).toHaveText(['TAREA 1', 'TAREA 2', 'TAREA 3', 'TAREA 4']);
+    await expect(card(page, /auditiva/).getByRole('button')).toHaveText(['TAREA 1', 'TAREA 2', 'TAREA 3', 'TAREA 4', 'TAREA 5']);
+    await expect(page.getByRole('button', { name: /EJEMPLOS/ })).toHaveCount(0);
+  });
+
+  test('reading 1: titled passage, three options per question', async ({ page }) => {
+    const task = await openTask(page, 1, 1);
+    await expect(task.material.getByText('El trabajo a distancia', { exact: true })).toBeVisible();
+    await task.chooseOption(1, 'B');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('reading 2: people lettered A to C, one letter per person', async ({ page }) => {
+    const task = await openTask(page, 1, 2);
+    await expect(task.material.getByText(/^[A-Z]\. /)).toHaveText(['A. Elena', 'B. Tomás', 'C. Carmen']);
+    await expect(letters(task, 7)).toHaveText(['A', 'B', 'C']);
+    await task.chooseLetter(7, 'C');
+    await task.chooseLetter(8, 'B');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('reading 3: fragments under their heading, one letter per fragment', async ({ page }) => {
+    const task = await openTask(page, 1, 3);
+    await expect(task.material.getByText('FRAGMENTOS', { exact: true })).toBeVisible();
+    await expect(task.material.getByTestId('notice')).toHaveCount(4);
+    await expect(task.question(1)).toContainText('FRAGMENTOS');
+    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C', 'D']);
+    await task.chooseLetter(1, 'D');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('reading 4: no picture although the sheet names one', async ({ page }) => {
+    const task = await openTask(page, 1, 4);
+    await expect(task.material.getByText('Carta de presentación')).toBeVisible();
+    await expect(task.material.locator('img')).toHaveCount(0);
+    await task.chooseOption(1, 'A');
+    await task.chooseOption(2, 'C');
+    await finishWith(page, task, 2, 0);
+  });
+
+  test('listening 1: the message label in the question, the messages in the transcript', async ({ page }) => {
+    const task = await openTask(page, 2, 1);
+    await expect(task.material.getByTestId('audio-player')).toBeVisible();
+    await expect(task.question(1)).toContainText('¿Por qué llama la mujer? (Mensaje 1)');
+    const message = task.material.getByText('llamo para cambiar la cita', { exact: false });
+    await expect(message).toHaveCount(0);
+    await expandTranscript(page);
+    await expect(message).toBeVisible();
+    await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS('color', 'rgb(255, 82, 82)');
+    await task.chooseOption(1, 'A');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('listening 2: the conversation with its speakers in bold, three shared choices', async ({ page }) => {
+    const task = await openTask(page, 2, 2);
+    await expect(task.material.getByText(/^[A-C]\. /)).toHaveText(['A. Lucía', 'B. Andrés', 'C. Ninguno de los dos']);
+    await expandTranscript(page);
+    await expect(task.material.getByText('Andrés', { exact: true })).toHaveCSS('font-weight', '700');
+    await page.getByRole('button', { name: 'Question 1' }).click();
+    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C']);
+    await task.chooseLetter(1, 'C');
+    await task.chooseLetter(2, 'B');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('listening 3: one recording and its spoken text', async ({ page }) => {
+    const task = await openTask(page, 2, 3);
+    await expandTranscript(page);
+    await expect(task.material.getByText('Empecé a diseñar', { exact: false })).toBeVisible();
+    await task.chooseOption(1, 'C');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('listening 4: the example statement is shaded, one letter per statement', async ({ page }) => {
+    const task = await openTask(page, 2, 4);
+    const statements = task.material.getByText(/^[A-D]\. /);
+    await expect(statements).toHaveCount(4);
+    const shades = await statements.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    expect(shades.map((c) => c === GREY_400)).toEqual([false, false, true, false]);
+    await page.getByRole('button', { name: 'Question 1' }).click();
+    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C', 'D']);
+    await task.chooseLetter(1, 'A');
+    await finishWith(page, task, 1, 1);
+  });
+
+  test('listening 5: one recording and its spoken text', async ({ page }) => {
+    const task = await openTask(page, 2, 5);
+    await expandTranscript(page);
+    await expect(task.material.getByText('El consumo de agua', { exact: false })).toBeVisible();
+    await task.chooseOption(1, 'B');
+    await task.chooseOption(2, 'B');
+    await finishWith(page, task, 2, 0);
+  });
+});

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  Section2Part1, Section2Part1Question, Section2Part1Transcript, Section2Part1TranscriptQuestion,
+  Section2Part2, Section2Part2Question, Section2Part2Transcript,
+  Section2Part3, Section2Part3Question, Section2Part3Transcript,
+  Section2Part4, Section2Part4Question, Section2Part4Sentence, Section2Part4Transcript, Section2Part4TranscriptQuestion,
+  Section2Part5, Section2Part5Question,
+} from '../../model/lumo_b2/index.ts';
+import { installServices } from '../../platform/services.ts';
+import type { GenericProblemPageProps } from '../generic_problem.tsx';
+import { isShaded, loaded, one, row, rows, type Cells } from './test_fixtures.ts';
+import { Test2Problem1Page } from './test2_problem1.tsx';
+import { Test2Problem2Page } from './test2_problem2.tsx';
+import { Test2Problem3Page } from './test2_problem3.tsx';
+import { Test2Problem4Page } from './test2_problem4.tsx';
+import { Test2Problem5Page } from './test2_problem5.tsx';
+
+// The frame and the player are other blocks' concerns: the frame shows the material and keeps
+// what it was given; the player only shows which recording it was handed.
+let frame: GenericProblemPageProps;
+vi.mock('../generic_problem.tsx', () => ({
+  GenericProblemPage: (props: GenericProblemPageProps) => {
+    frame = props;
+    return <>{props.problem}</>;
+  },
+}));
+vi.mock('../common/problem_audio_player.tsx', () => ({
+  ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => <div data-testid="player">{audioPath}</div>,
+}));
+
+beforeAll(() => {
+  installServices({ assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) } });
+});
+afterEach(cleanup);
+
+type IndividualClass = typeof Section2Part1Question | typeof Section2Part3Question | typeof Section2Part5Question;
+const individual = (type: IndividualClass) =>
+  rows(type, [{ number: 1, question: '¿Qué?', option1: 'a', option2: 'b', option3: 'c', answer: 'B' }]);
+
+const task1 = () => {
+  const transcript = loaded(Section2Part1Transcript.fromMap(row({ first: 'Inicio.', last: 'Fin.' })), {
+    refQuestions: rows(Section2Part1TranscriptQuestion, [{ title: 'Mensaje 1', text: 'Llamo por la cita.' }]),
+  });
+  return loaded(Section2Part1.fromMap(row({ instruction: 'Escuche.', audio_path: 'assets/lumo_b2/t1.mp3' })), {
+    refTranscript: [transcript], refQuestions: individual(Section2Part1Question),
+  });
+};
+const task2 = (cells = {}) =>
+  loaded(Section2Part2.fromMap(row({ instruction: 'Escuche.', audio_path: 'lumo_b2/t2.mp3', option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno', ...cells })), {
+    refTranscript: rows(Section2Part2Transcript, [{ first: 'Inicio.', conversation: 'Lucía: ¿Vienes?\nAndrés: No.', last: 'Fin.' }]),
+    refQuestions: rows(Section2Part2Question, [{ number: 0, example: true, question: 'Trabaja.', answer: 'B' }, { number: 1, question: 'Pregunta.', answer: 'A' }]),
+  });
+const monologue = (type: typeof Section2Part3 | typeof Section2Part5, questionType: IndividualClass) =>
+  loaded(one(type, { instruction: 'Escuche.', audio_path: 'a.mp3' }), {
+    refTranscript: rows(Section2Part3Transcript, [{ first: 'Inicio.', sentence: 'La arquitecta habla.', last: 'Fin.' }]),
+    refQuestions: individual(questionType),
+  });
+const task4 = (questions: readonly Cells[], marks = ['A', 'B', 'C', 'D', 'E']) => {
+  const transcript = loaded(Section2Part4Transcript.fromMap(row({ title: 'Ejemplo', sentence: 'Llego tarde.', answer: 'Es la C.', first: 'Inicio.', last: 'Fin.' })), {
+    refTranscriptQuestions: rows(Section2Part4TranscriptQuestion, [{ title: 'Mensaje 1', sentence: 'Te dejo las llaves.' }]),
+  });
+  return loaded(Section2Part4.fromMap(row({ instruction: 'Escuche.', audio_path: 'a.mp3' })), {
+    refTranscript: [transcript],
+    refSentences: rows(Section2Part4Sentence, marks.map((mark) => ({ mark, sentence: `Enunciado ${mark}` }))),
+    refQuestions: rows(Section2Part4Question, questions),
+  });
+};
+
+type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
+const expandTranscript = () => fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
+
+describe('what every listening screen hands its frame and shows', () => {
+  it.each([
+    ['task 1', Test2Problem1Page, task1(), 'PRUEBA 2 - TAREA 1', undefined, 'Inicio.\n\nMensaje 1\nLlamo por la cita.\n\nFin.'],
+    ['task 2', Test2Problem2Page, task2(), 'PRUEBA 2 - TAREA 2', 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
+    ['task 3', Test2Problem3Page, monologue(Section2Part3, Section2Part3Question), 'PRUEBA 2 - TAREA 3', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
+    ['task 4', Test2Problem4Page, task4([{ number: 0, example: true, answer: 'C' }]), 'PRUEBA 2 - TAREA 4', 5,
+      'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.'],
+    ['task 5', Test2Problem5Page, monologue(Section2Part5, Section2Part5Question), 'PRUEBA 2 - TAREA 5', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
+  ])('%s: title, letters, review copy, recording and transcript', (_, Page, part, title, optionCount, transcript) => {
+    const Screen = Page as unknown as Screen;
+    render(<Screen part={part as never} showAnswerSheet />);
+    expect(frame.title).toBe(title);
+    expect(frame.optionCount).toBe(optionCount);
+    expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
+    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
+    expect(review.type).toBe(Page);
+    expect(review.props).toEqual({ part, showAnswerSheet: false });
+
+    expect(screen.getByTestId('player').textContent).toBe((part as { audioPath: string }).audioPath);
+    expect(screen.queryByText(/Inicio\./)).toBeNull();
+    expandTranscript();
+    expect(screen.getByText(/Inicio\./).closest('.MuiTypography-root')!.textContent).toBe(transcript);
+  });
+});
+
+describe('listening task 2', () => {
+  it('lists exactly the three shared choices as A, B and C, none shaded', () => {
+    render(<Test2Problem2Page part={task2({ option3: null })} showAnswerSheet />);
+    const lines = screen.getAllByText(/^[A-C]\./);
+    expect(lines.map((el) => el.textContent)).toEqual(['A. Lucía', 'B. Andrés', 'C. ']);
+    expect(lines.some(isShaded)).toBe(false);
+  });
+});
+
+describe('listening task 4', () => {
+  const shadedMarks = () => screen.getAllByText(/^[A-Z]\. Enunciado/).filter(isShaded).map((el) => el.textContent![0]);
+
+  it.each<[string, Cells[], string[]]>([
+    ['the example answer C shades statement C only', [{ number: 0, example: true, answer: 'C' }, { number: 1, answer: 'A' }], ['C']],
+    ['the first example decides', [{ number: 1, answer: 'A' }, { number: 0, example: true, answer: 'D' }, { number: 2, example: true, answer: 'B' }], ['D']],
+    ['an example without an answer shades nothing', [{ number: 0, example: true, answer: null }], []],
+    ['no example question shades nothing', [{ number: 1, example: null, answer: 'A' }], []],
+  ])('%s', (_, questions, expected) => {
+    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
+    expect(shadedMarks()).toEqual(expected);
+  });
+
+  it('offers one letter per statement', () => {
+    render(<Test2Problem4Page part={task4([], ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'])} showAnswerSheet />);
+    expect(frame.optionCount).toBe(9);
+  });
+});
+
+describe('a transcript sheet without rows', () => {
+  it('leaves the panel empty rather than failing the screen', () => {
+    const part = loaded(Section2Part1.fromMap(row({})), { refTranscript: [], refQuestions: [] });
+    render(<Test2Problem1Page part={part} showAnswerSheet />);
+    expandTranscript();
+    expect(screen.getByRole('region').textContent).toMatch(/^\n*$/);
+  });
+});

@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  Section1Part1, Section1Part1Question, Section1Part2, Section1Part2Profile, Section1Part2Question,
+  Section1Part3, Section1Part3Fragment, Section1Part3Question, Section1Part4, Section1Part4Question,
+} from '../../model/lumo_b2/index.ts';
+import { installServices } from '../../platform/services.ts';
+import type { GenericProblemPageProps } from '../generic_problem.tsx';
+import { isShaded, loaded, row, rows } from './test_fixtures.ts';
+import { Test1Problem1Page } from './test1_problem1.tsx';
+import { Test1Problem2Page } from './test1_problem2.tsx';
+import { Test1Problem3Page } from './test1_problem3.tsx';
+import { Test1Problem4Page } from './test1_problem4.tsx';
+
+// The frame is another screen's concern: here it only shows the material and keeps what it was given.
+let frame: GenericProblemPageProps;
+vi.mock('../generic_problem.tsx', () => ({
+  GenericProblemPage: (props: GenericProblemPageProps) => {
+    frame = props;
+    return <>{props.problem}</>;
+  },
+}));
+
+beforeAll(() => {
+  installServices({ assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) } });
+});
+afterEach(cleanup);
+
+const individual = (type: typeof Section1Part1Question | typeof Section1Part4Question) =>
+  rows(type, [{ number: 1, question: '¿Qué?', option1: 'a', option2: 'b', option3: 'c', answer: 'B' }]);
+
+const profiles = (names: string[]) =>
+  rows(Section1Part2Profile, names.map((name, i) => ({ name, text: `Texto de ${name}`, image_path: `p${i}.png` })));
+
+const fragments = (marks: string[]) => rows(Section1Part3Fragment, marks.map((mark) => ({ mark, text: `Fragmento ${mark}` })));
+
+const task1 = (cells = {}) =>
+  loaded(Section1Part1.fromMap(row({ instruction: 'Lea el texto.', title: 'El teletrabajo', sentence: 'Cada vez más.', ...cells })), {
+    refQuestions: individual(Section1Part1Question),
+  });
+const task2 = (names: string[]) =>
+  loaded(Section1Part2.fromMap(row({ instruction: 'Lea los textos.' })), {
+    refProfiles: profiles(names),
+    refQuestions: rows(Section1Part2Question, [{ number: 7, question: '¿Quién viaja?', answer: 'C' }]),
+  });
+const task3 = (marks: string[]) =>
+  loaded(Section1Part3.fromMap(row({ instruction: 'Complete.', title: 'La ciudad', sentence: 'Hoy (1) ...' })), {
+    refFragments: fragments(marks),
+    refQuestions: rows(Section1Part3Question, [{ number: 1, answer: 'D', question: 'ignorada' }]),
+  });
+const task4 = (cells = {}) =>
+  loaded(Section1Part4.fromMap(row({ instruction: 'Elija.', title: 'Carta', sentence: 'Querida (1) ...', ...cells })), {
+    refQuestions: individual(Section1Part4Question),
+  });
+
+type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
+
+describe('what every reading screen hands its frame', () => {
+  it.each([
+    ['task 1', Test1Problem1Page, task1(), 'PRUEBA 1 - TAREA 1', undefined],
+    ['task 2', Test1Problem2Page, task2(['Ana', 'Luis', 'Marta', 'Pedro', 'Sara']), 'PRUEBA 1 - TAREA 2', 5],
+    ['task 3', Test1Problem3Page, task3('ABCDEFGH'.split('')), 'PRUEBA 1 - TAREA 3', 8],
+    ['task 4', Test1Problem4Page, task4(), 'PRUEBA 1 - TAREA 4', undefined],
+  ])('%s: title, questions, letters and a review copy of itself', (_, Page, part, title, optionCount) => {
+    const Screen = Page as unknown as Screen;
+    render(<Screen part={part as never} showAnswerSheet />);
+    expect(frame.title).toBe(title);
+    expect(frame.optionCount).toBe(optionCount);
+    expect(frame.showAnswerSheet).toBe(true);
+    expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
+    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
+    expect(review.type).toBe(Page);
+    expect(review.props).toEqual({ part, showAnswerSheet: false });
+  });
+});
+
+describe('reading task 1', () => {
+  it.each([
+    ['a title is shown as the heading', 'El teletrabajo', 'Lea el texto.El teletrabajoCada vez más.'],
+    ['an empty title shows no heading', null, 'Lea el texto.Cada vez más.'],
+  ])('%s', (_, title, text) => {
+    const { container } = render(<Test1Problem1Page part={task1({ title })} showAnswerSheet />);
+    expect(container.textContent).toBe(text);
+  });
+});
+
+describe('reading task 2', () => {
+  it('letters the people by position, from A, whatever their names', () => {
+    render(<Test1Problem2Page part={task2(['Ana', 'Luis', 'B. Marta', 'Pedro', 'Sara'])} showAnswerSheet />);
+    expect(screen.getAllByText(/^[A-E]\. /).map((el) => el.textContent)).toEqual([
+      'A. Ana', 'B. Luis', 'C. B. Marta', 'D. Pedro', 'E. Sara',
+    ]);
+    expect(screen.getByText('Texto de Pedro')).toBeTruthy();
+  });
+
+  it('a person without a name still gets a letter', () => {
+    const part = loaded(Section1Part2.fromMap(row({})), { refProfiles: rows(Section1Part2Profile, [{}]), refQuestions: [] });
+    render(<Test1Problem2Page part={part} showAnswerSheet />);
+    expect(screen.getByText('A.')).toBeTruthy();
+  });
+});
+
+describe('reading task 3', () => {
+  it('lists the fragments under their heading with the marks the sheet gives, none shaded', () => {
+    render(<Test1Problem3Page part={task3(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'X'])} showAnswerSheet />);
+    const rowsShown = screen.getAllByTestId('notice');
+    expect(rowsShown.map((el) => el.textContent)).toEqual(
+      ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'X'].map((m) => `${m}Fragmento ${m}`),
+    );
+    expect(rowsShown.some(isShaded)).toBe(false);
+    expect(screen.getByText('FRAGMENTOS')).toBeTruthy();
+    // The letters come from the count, not from the marks.
+    expect(frame.optionCount).toBe(8);
+  });
+});
+
+describe('reading task 4', () => {
+  it('shows no picture even when the sheet names one', () => {
+    const { container } = render(<Test1Problem4Page part={task4({ image_path: 'assets/lumo_b2/carta.png' })} showAnswerSheet />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('Elija.CartaQuerida (1) ...');
+  });
+});
+
+describe('a record with its texts missing', () => {
+  it.each([
+    ['task 1', () => <Test1Problem1Page part={loaded(Section1Part1.fromMap(row({})), { refQuestions: [] })} showAnswerSheet />],
+    ['task 3', () => <Test1Problem3Page part={loaded(Section1Part3.fromMap(row({})), { refFragments: rows(Section1Part3Fragment, [{}]), refQuestions: [] })} showAnswerSheet />],
+    ['task 4', () => <Test1Problem4Page part={loaded(Section1Part4.fromMap(row({})), { refQuestions: [] })} showAnswerSheet />],
+  ])('%s shows empty texts', (_, make) => {
+    const { container } = render(make());
+    expect(container.textContent).not.toContain('null');
+  });
+});

@@ -1,0 +1,28 @@
+import type { Section2Part3 } from '../../model/lumo_b2/section2_part3.ts';
+import { ListeningProblem } from '../common/listening_problem.tsx';
+import { GenericProblemPage } from '../generic_problem.tsx';
+import { monologueTranscript } from './transcripts.ts';
+
+interface Props {
+  part: Section2Part3;
+  showAnswerSheet: boolean;
+}
+
+/** Listening task 3: one recording and questions of three options each. */
+export function Test2Problem3Page({ part, showAnswerSheet }: Props) {
+  return (
+    <GenericProblemPage
+      title="PRUEBA 2 - TAREA 3"
+      problem={
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={monologueTranscript(part.refTranscript.list[0])}
+        />
+      }
+      questions={part.refQuestions.list}
+      reviewPage={<Test2Problem3Page part={part} showAnswerSheet={false} />}
+      showAnswerSheet={showAnswerSheet}
+    />
+  );
+}

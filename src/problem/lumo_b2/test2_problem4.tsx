@@ -1,0 +1,36 @@
+import type { Section2Part4 } from '../../model/lumo_b2/section2_part4.ts';
+import { exampleAnswer } from '../common/example_answer.ts';
+import { LetteredTextList } from '../common/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/listening_problem.tsx';
+import { GenericProblemPage } from '../generic_problem.tsx';
+import { matchingTranscript } from './transcripts.ts';
+
+interface Props {
+  part: Section2Part4;
+  showAnswerSheet: boolean;
+}
+
+/** Listening task 4: messages matched with lettered statements; the example's statement is shaded. */
+export function Test2Problem4Page({ part, showAnswerSheet }: Props) {
+  const questions = part.refQuestions.list;
+  const transcript = part.refTranscript.list[0];
+  const sentences = part.refSentences.list.map((s) => ({ mark: s.mark, text: s.sentence }));
+  return (
+    <GenericProblemPage
+      title="PRUEBA 2 - TAREA 4"
+      problem={
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={matchingTranscript(transcript, transcript?.refTranscriptQuestions.cachedList ?? [])}
+        >
+          <LetteredTextList lines={sentences} exampleAnswer={exampleAnswer(questions)} />
+        </ListeningProblem>
+      }
+      questions={questions}
+      reviewPage={<Test2Problem4Page part={part} showAnswerSheet={false} />}
+      showAnswerSheet={showAnswerSheet}
+      optionCount={sentences.length}
+    />
+  );
+}
