@@ -40,8 +40,12 @@ async function finishWith(page: Page, task: TaskScreen, right: number, wrong: nu
 /** The letters offered on a letter-answered question's page. */
 const letters = (task: TaskScreen, number: number) => task.question(number).getByRole('button');
 
-async function expandTranscript(page: Page): Promise<void> {
+/** Opens the transcript panel and keeps a picture of the open task for a look by eye. */
+async function expandTranscript(page: Page, shot: string): Promise<void> {
   await page.getByRole('button', { name: /TRANSCRIPCIONES/ }).click();
+  // The panel opens over 200 ms; the picture is taken once it is fully open.
+  await expect(page.locator('.MuiCollapse-entered')).toBeVisible();
+  await page.screenshot({ path: `/tmp/b2_${shot}_transcript.png` });
 }
 
 test.describe('B2 tasks', () => {
@@ -98,7 +102,7 @@ test.describe('B2 tasks', () => {
     await expect(task.question(1)).toContainText('¿Por qué llama la mujer? (Mensaje 1)');
     const message = task.material.getByText('llamo para cambiar la cita', { exact: false });
     await expect(message).toHaveCount(0);
-    await expandTranscript(page);
+    await expandTranscript(page, 'prueba2_tarea1');
     await expect(message).toBeVisible();
     await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS('color', 'rgb(255, 82, 82)');
     await task.chooseOption(1, 'A');
@@ -108,7 +112,7 @@ test.describe('B2 tasks', () => {
   test('listening 2: the conversation with its speakers in bold, three shared choices', async ({ page }) => {
     const task = await openTask(page, 2, 2);
     await expect(task.material.getByText(/^[A-C]\. /)).toHaveText(['A. Lucía', 'B. Andrés', 'C. Ninguno de los dos']);
-    await expandTranscript(page);
+    await expandTranscript(page, 'prueba2_tarea2');
     await expect(task.material.getByText('Andrés', { exact: true })).toHaveCSS('font-weight', '700');
     await page.getByRole('button', { name: 'Question 1' }).click();
     await expect(letters(task, 1)).toHaveText(['A', 'B', 'C']);
@@ -119,7 +123,7 @@ test.describe('B2 tasks', () => {
 
   test('listening 3: one recording and its spoken text', async ({ page }) => {
     const task = await openTask(page, 2, 3);
-    await expandTranscript(page);
+    await expandTranscript(page, 'prueba2_tarea3');
     await expect(task.material.getByText('Empecé a diseñar', { exact: false })).toBeVisible();
     await task.chooseOption(1, 'C');
     await finishWith(page, task, 1, 1);
@@ -131,6 +135,9 @@ test.describe('B2 tasks', () => {
     await expect(statements).toHaveCount(4);
     const shades = await statements.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
     expect(shades.map((c) => c === GREY_400)).toEqual([false, false, true, false]);
+    await expandTranscript(page, 'prueba2_tarea4');
+    // The worked example's message comes before the recording's opening words.
+    await expect(page.getByRole('region')).toHaveText(/^Ejemplo\nPerdona el retraso.*\n\nLa opción correcta es la C\.\n\nAhora escuche/s);
     await page.getByRole('button', { name: 'Question 1' }).click();
     await expect(letters(task, 1)).toHaveText(['A', 'B', 'C', 'D']);
     await task.chooseLetter(1, 'A');
@@ -139,7 +146,7 @@ test.describe('B2 tasks', () => {
 
   test('listening 5: one recording and its spoken text', async ({ page }) => {
     const task = await openTask(page, 2, 5);
-    await expandTranscript(page);
+    await expandTranscript(page, 'prueba2_tarea5');
     await expect(task.material.getByText('El consumo de agua', { exact: false })).toBeVisible();
     await task.chooseOption(1, 'B');
     await task.chooseOption(2, 'B');
