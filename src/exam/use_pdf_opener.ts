@@ -1,12 +1,9 @@
+import { useNavigator } from '../navigation/navigator_context.ts';
+import { openPdfSection } from '../problem/pdf_problem_open.tsx';
 import type { PdfOpener } from './pdf_tap_callback.ts';
 
-const openNothing: PdfOpener = () => {};
-
-/**
- * How this build opens a test's PDF section. The viewer screen is not part of
- * it yet, so the entries are shown and a tap opens nothing, as for a section
- * whose sheet names no file.
- */
+/** How the exam screen opens a test's PDF section: the copy is prepared, then the viewer screen shows it. */
 export function usePdfOpener(): PdfOpener {
-  return openNothing;
+  const navigator = useNavigator();
+  return (pdfPath, title) => openPdfSection(navigator, pdfPath, title);
 }

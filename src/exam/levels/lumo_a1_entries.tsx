@@ -3,6 +3,10 @@ import { Test1Problem1Page } from '../../problem/lumo_a1/test1_problem1.tsx';
 import { Test1Problem2Page } from '../../problem/lumo_a1/test1_problem2.tsx';
 import { Test1Problem3Page } from '../../problem/lumo_a1/test1_problem3.tsx';
 import { Test1Problem4Page } from '../../problem/lumo_a1/test1_problem4.tsx';
+import { Test2Problem1Page } from '../../problem/lumo_a1/test2_problem1.tsx';
+import { Test2Problem2Page } from '../../problem/lumo_a1/test2_problem2.tsx';
+import { Test2Problem3Page } from '../../problem/lumo_a1/test2_problem3.tsx';
+import { Test2Problem4Page } from '../../problem/lumo_a1/test2_problem4.tsx';
 import { pdfEntry, taskEntry, type ExamEntries } from '../exam_entries.ts';
 import { examLevel } from './exam_level.ts';
 
@@ -15,10 +19,10 @@ function lumoA1Entries(exam: LumoA1Exam): ExamEntries {
       taskEntry(exam.refSection1Part4, (part) => <Test1Problem4Page part={part} showAnswerSheet />),
     ],
     listening: [
-      taskEntry(exam.refSection2Part1),
-      taskEntry(exam.refSection2Part2),
-      taskEntry(exam.refSection2Part3),
-      taskEntry(exam.refSection2Part4),
+      taskEntry(exam.refSection2Part1, (part) => <Test2Problem1Page part={part} showAnswerSheet />),
+      taskEntry(exam.refSection2Part2, (part) => <Test2Problem2Page part={part} showAnswerSheet />),
+      taskEntry(exam.refSection2Part3, (part) => <Test2Problem3Page part={part} showAnswerSheet />),
+      taskEntry(exam.refSection2Part4, (part) => <Test2Problem4Page part={part} showAnswerSheet />),
     ],
     written: pdfEntry(exam.refSection3, 'PRUEBA 3'),
     writtenExamples: pdfEntry(exam.refExample3, 'EJEMPLOS PRUEBA ESCRITA'),

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+export interface PdfViewerProps {
+  /** A file of the temporary directory (`TemporaryFiles`). */
+  filePath: string;
+}
+
+/** Shows a PDF file full-size in the space it is given: pages scroll and zoom. */
+export interface PdfViewService {
+  readonly Viewer: ComponentType<PdfViewerProps>;
+}

@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import { useEffect, useState, type ComponentType } from 'react';
+import type { PdfViewerProps, PdfViewService } from '../pdf_view.ts';
+import type { TemporaryFiles } from '../temp_files.ts';
+import { loadPdf, type PdfDocumentHandle } from './pdf_view_document.ts';
+import { PdfPages } from './pdf_view_pages.tsx';
+
+/** Reads the file, opens it with pdf.js, and destroys the document when the viewer goes. */
+function useDocument(files: TemporaryFiles, filePath: string): PdfDocumentHandle | null {
+  const [pdf, setPdf] = useState<PdfDocumentHandle | null>(null);
+  useEffect(() => {
+    let closed = false;
+    let loading: ReturnType<typeof loadPdf> | null = null;
+    void (async () => {
+      const bytes = new Uint8Array(await (await files.open(filePath)).arrayBuffer());
+      if (closed) return;
+      loading = loadPdf(bytes);
+      const opened = await loading.document;
+      if (!closed) setPdf(opened);
+    })().catch(() => {
+      // An unreadable file shows an empty viewer; the screen's back button still leads out.
+    });
+    return () => {
+      closed = true;
+      setPdf(null);
+      void loading?.destroy();
+    };
+  }, [files, filePath]);
+  return pdf;
+}
+
+export function createPdfViewer(files: TemporaryFiles): ComponentType<PdfViewerProps> {
+  return function PdfViewer({ filePath }: PdfViewerProps) {
+    const pdf = useDocument(files, filePath);
+    return (
+      <Box sx={{ height: '100%', bgcolor: 'grey.300' }} data-testid="pdf-document" data-loaded={pdf !== null}>
+        {pdf && <PdfPages document={pdf} />}
+      </Box>
+    );
+  };
+}
+
+/** The PDF viewer of the web: pdf.js drawing each page onto a canvas. */
+export class WebPdfView implements PdfViewService {
+  readonly Viewer: ComponentType<PdfViewerProps>;
+
+  constructor(files: TemporaryFiles) {
+    this.Viewer = createPdfViewer(files);
+  }
+}
