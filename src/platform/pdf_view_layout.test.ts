@@ -6,7 +6,7 @@ describe('canvasSize', () => {
     expect(canvasSize(390, 552, 3)).toEqual({ width: 1170, height: 1656, ratio: 3 });
   });
 
-  it('caps the bitmap area and keeps the page's proportions when zoomed far in', () => {
+  it('caps the bitmap area and keeps the page proportions when zoomed far in', () => {
     const size = canvasSize(1560, 2206, 3, 4_000_000);
     expect(size.width * size.height).toBeLessThanOrEqual(4_000_000);
     expect(size.width / size.height).toBeCloseTo(1560 / 2206, 2);
