@@ -1,0 +1,245 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  Section2Part1,
+  Section2Part1Question,
+  Section2Part1Transcript,
+  Section2Part1TranscriptQuestion,
+  Section2Part2,
+  Section2Part2Question,
+  Section2Part2Transcript,
+  Section2Part3,
+  Section2Part3Question,
+  Section2Part3Transcript,
+  Section2Part3TranscriptQuestion,
+  Section2Part4,
+  Section2Part4Question,
+  Section2Part4Sentence,
+  Section2Part4Transcript,
+  Section2Part4TranscriptQuestion,
+  Section2Part5,
+  Section2Part5Question,
+  Section2Part5Transcript,
+} from '../../model/lumo_b1/index.ts';
+import { installServices } from '../../platform/services.ts';
+import type { GenericProblemPageProps } from '../generic_problem.tsx';
+import { isShaded, loaded, row, rows, type Cells } from './test_fixtures.ts';
+import { Test2Problem1Page } from './test2_problem1.tsx';
+import { Test2Problem2Page } from './test2_problem2.tsx';
+import { Test2Problem3Page } from './test2_problem3.tsx';
+import { Test2Problem4Page } from './test2_problem4.tsx';
+import { Test2Problem5Page } from './test2_problem5.tsx';
+
+// The frame and the player are other blocks' concerns: the frame shows the material and keeps
+// what it was given; the player only shows which recording it was handed.
+let frame: GenericProblemPageProps;
+vi.mock('../generic_problem.tsx', () => ({
+  GenericProblemPage: (props: GenericProblemPageProps) => {
+    frame = props;
+    return <>{props.problem}</>;
+  },
+}));
+vi.mock('../common/problem_audio_player.tsx', () => ({
+  ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => (
+    <div data-testid="player">{audioPath}</div>
+  ),
+}));
+
+beforeAll(() => {
+  installServices({
+    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
+  });
+});
+afterEach(cleanup);
+
+type IndividualClass =
+  typeof Section2Part1Question | typeof Section2Part2Question | typeof Section2Part3Question;
+const individual = (type: IndividualClass) =>
+  rows(type, [
+    { number: 1, question: '¿Qué?', option1: 'a', option2: 'b', option3: 'c', answer: 'B' },
+  ]);
+const task = { instruction: 'Escuche.', audio_path: 'assets/lumo_b1/tarea.mp3' };
+
+const task1 = () =>
+  loaded(Section2Part1.fromMap(row(task)), {
+    refTranscript: [
+      loaded(Section2Part1Transcript.fromMap(row({ first: 'Inicio.', last: 'Fin.' })), {
+        refQuestions: rows(Section2Part1TranscriptQuestion, [
+          { title: 'Mensaje 1', text: 'Hola.' },
+        ]),
+      }),
+    ],
+    refQuestions: individual(Section2Part1Question),
+  });
+const task2 = () =>
+  loaded(Section2Part2.fromMap(row(task)), {
+    refTranscript: rows(Section2Part2Transcript, [
+      { first: 'Inicio.', sentence: 'Un texto.', last: 'Fin.' },
+      { first: 'Otra fila.' },
+    ]),
+    refQuestions: individual(Section2Part2Question),
+  });
+const task3 = () =>
+  loaded(Section2Part3.fromMap(row(task)), {
+    refTranscript: [
+      loaded(Section2Part3Transcript.fromMap(row({ first: 'Inicio.', last: 'Fin.' })), {
+        refQuestions: rows(Section2Part3TranscriptQuestion, [
+          { sentence: 'Uno.' },
+          { sentence: 'Dos.' },
+        ]),
+      }),
+    ],
+    refQuestions: individual(Section2Part3Question),
+  });
+const task4 = (questions: readonly Cells[], marks = 'ABCDEF') =>
+  loaded(Section2Part4.fromMap(row(task)), {
+    refTranscript: [
+      loaded(
+        Section2Part4Transcript.fromMap(
+          row({
+            title: 'Ejemplo',
+            sentence: 'Llego tarde.',
+            answer: 'Es la C.',
+            first: 'Inicio.',
+            last: 'Fin.',
+          }),
+        ),
+        {
+          refTranscriptQuestions: rows(Section2Part4TranscriptQuestion, [
+            { title: 'Mensaje 1', sentence: 'Hola.' },
+          ]),
+        },
+      ),
+    ],
+    refSentences: rows(
+      Section2Part4Sentence,
+      marks.split('').map((mark) => ({ mark, sentence: `Enunciado ${mark}` })),
+    ),
+    refQuestions: rows(Section2Part4Question, questions),
+  });
+const task5 = (cells: Cells = {}) =>
+  loaded(
+    Section2Part5.fromMap(
+      row({ ...task, option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno', ...cells }),
+    ),
+    {
+      refTranscript: rows(Section2Part5Transcript, [
+        { first: 'Inicio.', conversation: 'Lucía: ¿Vienes?\nAndrés: No.', last: 'Fin.' },
+      ]),
+      refQuestions: rows(Section2Part5Question, [
+        { number: 0, example: true, question: 'Trabaja.', answer: 'B' },
+        { number: 1, question: 'Pregunta.', answer: 'A' },
+      ]),
+    },
+  );
+
+type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
+const expandTranscript = () =>
+  fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
+
+describe('what every listening screen hands its frame and shows', () => {
+  it.each([
+    ['task 1', Test2Problem1Page, task1(), 1, undefined, 'Inicio.\n\nMensaje 1\nHola.\n\nFin.'],
+    ['task 2', Test2Problem2Page, task2(), 2, undefined, 'Inicio.\n\nUn texto.\n\nFin.'],
+    [
+      'task 3',
+      Test2Problem3Page,
+      task3(),
+      3,
+      undefined,
+      'Inicio.\n\nUno.\n(CORTINILLA)\nDos.\n\nFin.',
+    ],
+    [
+      'task 4',
+      Test2Problem4Page,
+      task4([{ number: 0, example: true, answer: 'C' }]),
+      4,
+      6,
+      'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nHola.\n\nFin.',
+    ],
+    ['task 5', Test2Problem5Page, task5(), 5, 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
+  ])(
+    '%s: title, letters, review copy, recording and transcript',
+    (_, Page, part, n, optionCount, transcript) => {
+      const Screen = Page as unknown as Screen;
+      render(<Screen part={part as never} showAnswerSheet />);
+      expect(frame.title).toBe(`PRUEBA 2 - TAREA ${n}`);
+      expect(frame.optionCount).toBe(optionCount);
+      expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
+      const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
+      expect(review.type).toBe(Page);
+      expect(review.props).toEqual({ part, showAnswerSheet: false });
+
+      expect(screen.getByTestId('player').textContent).toBe('assets/lumo_b1/tarea.mp3');
+      expect(screen.queryByText(/Inicio\./)).toBeNull();
+      expandTranscript();
+      expect(screen.getByRole('region').textContent).toBe(transcript);
+    },
+  );
+});
+
+describe('listening task 4: statements', () => {
+  const shadedMarks = () =>
+    screen
+      .getAllByText(/^[A-Z]\. Enunciado/)
+      .filter(isShaded)
+      .map((el) => el.textContent![0]);
+
+  it.each<[string, Cells[], string[]]>([
+    [
+      'the example answer C shades statement C only',
+      [
+        { number: 0, example: true, answer: 'C' },
+        { number: 1, answer: 'A' },
+      ],
+      ['C'],
+    ],
+    [
+      'the first example decides',
+      [
+        { number: 1, answer: 'A' },
+        { number: 0, example: true, answer: 'D' },
+        { number: 2, example: true, answer: 'B' },
+      ],
+      ['D'],
+    ],
+    [
+      'an example without an answer shades nothing',
+      [{ number: 0, example: true, answer: null }],
+      [],
+    ],
+    ['no example question shades nothing', [{ number: 1, example: null, answer: 'A' }], []],
+  ])('%s', (_, questions, expected) => {
+    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
+    expect(shadedMarks()).toEqual(expected);
+  });
+
+  it('offers one letter per statement', () => {
+    render(<Test2Problem4Page part={task4([], 'ABCDEFGHI')} showAnswerSheet />);
+    expect(frame.optionCount).toBe(9);
+  });
+});
+
+describe('listening task 5: shared choices', () => {
+  it('lists exactly the three choices as A, B and C, none shaded, even beside an example', () => {
+    render(<Test2Problem5Page part={task5({ option3: null })} showAnswerSheet />);
+    const lines = screen.getAllByText(/^[A-C]\./);
+    expect(lines.map((el) => el.textContent)).toEqual(['A. Lucía', 'B. Andrés', 'C. ']);
+    expect(lines.some(isShaded)).toBe(false);
+  });
+});
+
+describe('a transcript sheet without rows', () => {
+  const empty = { refTranscript: [], refQuestions: [] };
+  it.each([
+    ['task 2', Test2Problem2Page, () => loaded(Section2Part2.fromMap(row({})), empty)],
+    ['task 5', Test2Problem5Page, () => loaded(Section2Part5.fromMap(row({})), empty)],
+  ])('%s leaves the panel empty rather than failing the screen', (_, Page, part) => {
+    const Screen = Page as unknown as Screen;
+    render(<Screen part={part() as never} showAnswerSheet />);
+    expandTranscript();
+    expect(screen.getByRole('region').textContent).toBe('');
+  });
+});

@@ -1,0 +1,42 @@
+import type { Section2Part5 } from '../../model/lumo_b1/section2_part5.ts';
+import type { LetteredLine } from '../common/lettered_text_list.tsx';
+import { LetteredTextList } from '../common/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/listening_problem.tsx';
+import { optionLetters } from '../common/option_letters.ts';
+import { GenericProblemPage } from '../generic_problem.tsx';
+import { conversationTranscript, firstTranscript } from './transcripts.ts';
+
+interface Props {
+  part: Section2Part5;
+  showAnswerSheet: boolean;
+}
+
+/** The three choices the task row holds for every statement, lettered A to C. */
+function sharedChoices(part: Section2Part5): LetteredLine[] {
+  const letters = optionLetters(3);
+  return [part.option1, part.option2, part.option3].map((text, i) => ({ mark: letters[i], text }));
+}
+
+/** Listening task 5: a conversation, and statements each matched with one of three shared choices. */
+export function Test2Problem5Page({ part, showAnswerSheet }: Props) {
+  const choices = sharedChoices(part);
+  return (
+    <GenericProblemPage
+      title="PRUEBA 2 - TAREA 5"
+      problem={
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={conversationTranscript(firstTranscript(part.refTranscript))}
+        >
+          {/* The choices are not the example's to point at: none is shaded. */}
+          <LetteredTextList lines={choices} />
+        </ListeningProblem>
+      }
+      questions={part.refQuestions.list}
+      reviewPage={<Test2Problem5Page part={part} showAnswerSheet={false} />}
+      showAnswerSheet={showAnswerSheet}
+      optionCount={choices.length}
+    />
+  );
+}
