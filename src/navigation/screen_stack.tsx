@@ -152,6 +152,8 @@ function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
         style={{
           position: 'absolute',
           inset: 0,
+          // Each screen stacks as a whole, in stack order: nothing inside a lower screen rises above a higher one.
+          isolation: 'isolate',
           visibility: visible ? 'visible' : 'hidden',
           background: '#fff',
           display: 'flex',
