@@ -55,6 +55,10 @@ export function renderRecording(rec: Recording, cacheDir: string): { bytes: Buff
       const wav = join(tmp, `${String(i).padStart(4, '0')}.wav`);
       if ('pause' in seg) {
         run('sox', ['-D', '-n', '-r', String(RATE), '-c', '1', '-b', '16', wav, 'trim', '0', String(seg.pause)]);
+      } else if ('tone' in seg) {
+        // A soft note with short fades, so the jingle does not click.
+        run('sox', ['-D', '-n', '-r', String(RATE), '-c', '1', '-b', '16', wav,
+          'synth', String(seg.seconds), 'sine', String(seg.tone), 'fade', 'h', '0.02', String(seg.seconds), '0.08', 'vol', '0.5']);
       } else {
         const raw = join(tmp, `${i}.raw.wav`);
         const txt = join(tmp, `${i}.txt`);
@@ -79,7 +83,7 @@ export function renderRecording(rec: Recording, cacheDir: string): { bytes: Buff
       `loudnorm=${target}:measured_I=${j.input_i}:measured_TP=${j.input_tp}:measured_LRA=${j.input_lra}:measured_thresh=${j.input_thresh}:offset=${j.target_offset}:linear=true`,
       '-ar', String(RATE), '-ac', '1', '-bitexact', norm]);
     const mp3 = join(tmp, 'out.mp3');
-    run('lame', ['--quiet', '-m', 'm', '-b', String(KBPS), '--resample', '22.05', norm, mp3]);
+    run('lame', ['--quiet', '-m', 'm', '-b', String(rec.kbps ?? KBPS), '--resample', '22.05', norm, mp3]);
     const bytes = readFileSync(mp3);
     // Write then rename, so an interrupted run never leaves half a file in the cache.
     writeFileSync(`${cached}.part`, bytes);

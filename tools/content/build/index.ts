@@ -1,8 +1,8 @@
-import { buildContent, type BuildLevel } from './main.ts';
+import { BUILD_LEVELS, buildContent, type BuildLevel } from './main.ts';
 import { SourceError } from './source.ts';
 import { checkPlayback, verifyContent } from './verify.ts';
 
-const USAGE = `usage: npm run content -- build [--check] [--level a1] [--no-verify] [--play] [--src DIR] [--out DIR]
+const USAGE = `usage: npm run content -- build [--check] [--level a1|a2|b1|b2] [--no-verify] [--play] [--src DIR] [--out DIR]
   --check      write nothing; exit 1 when content/ differs from what content-src/ gives
   --level L    only this level (repeatable); default every level with sources
   --no-verify  skip loading the result with the app's own loader
@@ -32,8 +32,8 @@ export async function runBuild(args: string[]): Promise<number> {
     }
   }
   for (const l of levels) {
-    if (l !== 'a1') {
-      process.stderr.write(`build: level "${l}" has no source format yet (only a1)\n`);
+    if (!BUILD_LEVELS.includes(l)) {
+      process.stderr.write(`build: level "${l}" has no source format yet (only ${BUILD_LEVELS.join(', ')})\n`);
       return 2;
     }
   }

@@ -4,6 +4,7 @@ import { writeOds } from '../../ods/write_ods.ts';
 import { renderRecording } from './audio.ts';
 import { creditsMarkdown } from './credits.ts';
 import { A1_INDEX_HEADING, buildA1Exam, type BuiltExam } from './lumo_a1.ts';
+import { A2_INDEX_HEADING, buildA2Exam } from './lumo_a2.ts';
 import { PdfPrinter } from './pdf.ts';
 import { headerSvg, pictureSvg, toJpeg, toPng } from './pictures.ts';
 import { parseSource, SourceError } from './source.ts';
@@ -14,8 +15,10 @@ export const CREDITS_PATH = 'assets/CREDITS.md';
 /** Levels whose sources this generator understands, with their exam builder and index heading. */
 const LEVELS = {
   a1: { build: buildA1Exam, heading: A1_INDEX_HEADING },
+  a2: { build: buildA2Exam, heading: A2_INDEX_HEADING },
 } as const;
 export type BuildLevel = keyof typeof LEVELS;
+export const BUILD_LEVELS = Object.keys(LEVELS) as BuildLevel[];
 
 export interface BuildOptions {
   /** Folder holding `lumo_<level>/exam<N>.yaml`. Default `content-src`. */

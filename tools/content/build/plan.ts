@@ -24,11 +24,16 @@ export interface Voice {
   speed: number;
 }
 
-/** A recording as the listener hears it: spoken lines and silences, in order. */
-export type Segment = { say: string; voice: Voice } | { pause: number };
+/**
+ * A recording as the listener hears it: spoken lines, silences and plain sine
+ * tones (the notes of a jingle between the items of a task), in order.
+ */
+export type Segment = { say: string; voice: Voice } | { pause: number } | { tone: number; seconds: number };
 
 export interface Recording {
   segments: Segment[];
+  /** MP3 bitrate; long recordings of the higher levels use less so an exam stays small. Default 64. */
+  kbps?: number;
 }
 
 export type PdfBlock =

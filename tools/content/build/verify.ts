@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { DataReference } from '../../../src/loader/data_reference.ts';
-import { LumoA1Exam } from '../../../src/model/lumo_a1/index.ts';
+import '../../../src/model/register_all.ts';
+import { EXAM_INDEXES, indexReference } from '../../../src/model/levels.ts';
 import { NodeAssetBundle } from '../../../src/platform/node/node_asset_bundle.ts';
 import { installServices } from '../../../src/platform/services.ts';
 
@@ -28,7 +29,7 @@ function collectMedia(value: unknown, into: Set<string>, seen = new Set<unknown>
 }
 
 /**
- * Loads the A1 index and every exam with the app's own loader, as the home
+ * Loads each level's index and every exam with the app's own loader, as the home
  * screen and the exam cards do, and checks that each file a record names exists.
  */
 export async function verifyContent(contentDir: string): Promise<VerifyReport> {
@@ -36,27 +37,32 @@ export async function verifyContent(contentDir: string): Promise<VerifyReport> {
   const lines: string[] = [];
   const media = new Set<string>();
   let ok = true;
-  const index = 'assets/lumo_a1/exams.ods';
-  if (!existsSync(join(root, index))) return { ok: true, lines: ['a1: no index'], media: [] };
-  const bundle = new NodeAssetBundle(root);
-  installServices({ assets: bundle });
-  const exams = await new DataReference(LumoA1Exam, index).loadList();
-  lines.push(`a1: ${exams.length} exams load`);
-  for (const exam of exams) {
-    const before = bundle.reads.length;
-    try {
-      await exam.load();
-    } catch (error) {
-      ok = false;
-      lines.push(`  exam ${exam.number}: ${(error as Error).message}`);
+  for (const level of EXAM_INDEXES) {
+    const index = level.path;
+    if (!existsSync(join(root, index))) {
+      lines.push(`${level.level}: no index`);
       continue;
     }
-    const found = new Set<string>();
-    collectMedia(exam, found);
-    const missing = [...found].filter((p) => !existsSync(join(root, p)));
-    if (missing.length > 0) ok = false;
-    lines.push(`  exam ${exam.number} (${exam.theme}, ${exam.color}): ${bundle.reads.length - before} sheets, ${found.size} media files${missing.length ? `, MISSING ${missing.join(', ')}` : ''}`);
-    for (const p of found) media.add(p);
+    const bundle = new NodeAssetBundle(root);
+    installServices({ assets: bundle });
+    const exams = await indexReference(level).loadList();
+    lines.push(`${level.level}: ${exams.length} exams load`);
+    for (const exam of exams) {
+      const before = bundle.reads.length;
+      try {
+        await exam.load();
+      } catch (error) {
+        ok = false;
+        lines.push(`  exam ${exam.number}: ${(error as Error).message}`);
+        continue;
+      }
+      const found = new Set<string>();
+      collectMedia(exam, found);
+      const missing = [...found].filter((p) => !existsSync(join(root, p)));
+      if (missing.length > 0) ok = false;
+      lines.push(`  exam ${exam.number} (${exam.theme}, ${exam.color}): ${bundle.reads.length - before} sheets, ${found.size} media files${missing.length ? `, MISSING ${missing.join(', ')}` : ''}`);
+      for (const p of found) media.add(p);
+    }
   }
   return { ok, lines, media: [...media].sort() };
 }
