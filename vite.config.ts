@@ -16,6 +16,10 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // Our own worker, so that cached recordings answer range requests.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       manifest: {
         name: 'Lumo',
         short_name: 'Lumo',
@@ -27,11 +31,10 @@ export default defineConfig({
         background_color: '#ffffff',
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf}'],
         // A one-level build is kept whole for offline use; recordings and PDFs are the big files.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        navigateFallback: 'index.html',
       },
     }),
   ],
