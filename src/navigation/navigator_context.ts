@@ -17,3 +17,10 @@ export function useNavigator(): Navigator {
   if (navigator === null) throw new Error('useNavigator outside the screen stack');
   return navigator;
 }
+
+/** True once the screen has started to close (popped or replaced) and is only playing its way out. */
+export const ScreenLeavingContext = createContext(false);
+
+export function useScreenLeaving(): boolean {
+  return useContext(ScreenLeavingContext);
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useNavigator } from './navigator_context.ts';
+import { useNavigator, useScreenLeaving } from './navigator_context.ts';
 import { ScreenStack } from './screen_stack.tsx';
 
 function Screen({ name }: { name: string }) {
@@ -9,6 +9,7 @@ function Screen({ name }: { name: string }) {
   return (
     <div>
       <h1>{name}</h1>
+      {useScreenLeaving() && <p>leaving {name}</p>}
       <button onClick={() => navigator.push(<Screen name={`${name}+`} />, 'slideFromRight')}>open</button>
       <button onClick={() => navigator.replace(<Screen name={`${name}*`} />, 'slideFromRight')}>replace</button>
       <button onClick={() => navigator.pop()}>back</button>
@@ -43,5 +44,14 @@ describe('ScreenStack', () => {
     await waitFor(() => expect(top()).toEqual(['home+*']));
     await act(async () => history.back());
     await waitFor(() => expect(top()).toEqual(['home']));
+  });
+
+  it('tells a closing screen that it is leaving while it slides out', async () => {
+    render(<ScreenStack home={<Screen name="home" />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.queryByText('leaving home+')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('leaving home+');
+    await waitFor(() => expect(screen.queryByText('leaving home+')).toBeNull());
   });
 });

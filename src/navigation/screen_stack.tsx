@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { NavigatorContext, type Navigator } from './navigator_context.ts';
+import { NavigatorContext, ScreenLeavingContext, type Navigator } from './navigator_context.ts';
 import { EASING, KEYFRAMES, TRANSITION_MS, type Transition } from './transitions.ts';
 
 interface Route {
@@ -135,7 +135,8 @@ function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
   const navigator = useMemo(() => navigatorFor(route.key), [navigatorFor, route.key]);
   useEffect(() => {
     const frames = KEYFRAMES[route.transition];
-    if (frames.length === 0 || reducedMotion() || typeof ref.current?.animate !== 'function') return;
+    if (frames.length === 0 || reducedMotion() || typeof ref.current?.animate !== 'function')
+      return;
     ref.current.animate(frames, {
       duration: TRANSITION_MS[route.transition],
       easing: EASING,
@@ -145,23 +146,25 @@ function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
   }, [route.leaving, route.transition]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div
-        ref={ref}
-        aria-hidden={active ? undefined : true}
-        inert={active ? undefined : true}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          // Each screen stacks as a whole, in stack order: nothing inside a lower screen rises above a higher one.
-          isolation: 'isolate',
-          visibility: visible ? 'visible' : 'hidden',
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {route.screen}
-      </div>
+      <ScreenLeavingContext.Provider value={route.leaving === true || route.replaced === true}>
+        <div
+          ref={ref}
+          aria-hidden={active ? undefined : true}
+          inert={active ? undefined : true}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            // Each screen stacks as a whole, in stack order: nothing inside a lower screen rises above a higher one.
+            isolation: 'isolate',
+            visibility: visible ? 'visible' : 'hidden',
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {route.screen}
+        </div>
+      </ScreenLeavingContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AudioCache, AudioPlayer, Micros, Unsubscribe } from '../../platform/audio.ts';
+import { useScreenLeaving } from '../../navigation/navigator_context.ts';
 import { services } from '../../platform/services.ts';
 import { acceptsPosition, relativeAudioPath } from './problem_audio_player_rules.ts';
 
@@ -59,6 +60,15 @@ export function useRecording(audioPath: string): Recording {
       void stop(opened);
     };
   }, [name]);
+
+  // The sound ends when the learner leaves, not when the closing slide has played out.
+  const leaving = useScreenLeaving();
+  useEffect(() => {
+    if (leaving && session.current !== null) {
+      void stop(session.current);
+      setIsPlaying(false);
+    }
+  }, [leaving]);
 
   const initPlayer = useCallback(async (current: Session) => {
     const player = await current.cache.play(name);
