@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentPlugin } from './tools/vite/content_plugin.ts';
 import { contentSettings } from './tools/vite/content_settings.ts';
 import { cspPlugin } from './tools/vite/csp_plugin.ts';
+import { pdfjsDataPlugin } from './tools/vite/pdfjs_data_plugin.ts';
 
 const settings = contentSettings();
 const port = Number(process.env.PORT) || 5173;
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     contentPlugin(settings),
     cspPlugin(),
+    pdfjsDataPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -32,7 +34,7 @@ export default defineConfig({
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf}'],
+        globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf,pfb,ttf,bcmap,wasm}'],
         // A one-level build is kept whole for offline use; recordings and PDFs are the big files.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       },

@@ -56,7 +56,15 @@ export function loadPdf(bytes: Uint8Array): PdfLoading {
   const document = pdfjs().then(async (lib) => {
     if (destroyed) throw new Error('closed');
     // Eval would break the app's content security policy; pdf.js has a path without it.
-    task = lib.getDocument({ data: bytes, isEvalSupported: false });
+    const data = new URL('app/pdfjs/', globalThis.document.baseURI).href;
+    task = lib.getDocument({
+      data: bytes,
+      isEvalSupported: false,
+      standardFontDataUrl: `${data}standard_fonts/`,
+      cMapUrl: `${data}cmaps/`,
+      cMapPacked: true,
+      wasmUrl: `${data}wasm/`,
+    });
     const pdf = await task.promise;
     const pages: PageSize[] = [];
     for (let n = 1; n <= pdf.numPages; n++) {
