@@ -1,6 +1,7 @@
 import type { CellValue } from '../../../src/loader/cell.ts';
-import { checkOneExample, checkUniqueNumbers, dialogue, letter, letterAnswer, Numbering, say } from './common.ts';
-import { examKit, GAP_REPEAT_LONG, GAP_TITLE, speech, textOptionQuestion, twice } from './exam_kit.ts';
+import { checkUniqueNumbers, dialogue, letter, letterAnswer, Numbering, say } from './common.ts';
+import { examKit, GAP_TITLE, speech, textOptionQuestion, twice } from './exam_kit.ts';
+import { matchingTask, sharedChoicesTask } from './upper_tasks.ts';
 import type { BuiltExam } from './lumo_a1.ts';
 import type { Segment } from './plan.ts';
 import type { Src } from './source.ts';
@@ -26,7 +27,6 @@ export const A2_INDEX_HEADING = [
 const A2_KBPS = 40;
 
 const TEXT_QUESTION = ['number', 'example', 'question', 'option1', 'option2', 'option3', 'answer'];
-const SELECT_QUESTION = ['number', 'example', 'question', 'answer'];
 
 /** One A2 exam source → its sheets, pictures, recordings and PDFs. */
 export function buildA2Exam(root: Src): BuiltExam {
@@ -191,70 +191,10 @@ export function buildA2Exam(root: Src): BuiltExam {
   }
 
   // Listening task 3: one conversation, heard twice; statements answered with three shared choices.
-  {
-    const t = listening.get('task3').only('instruction', 'pause', 'options', 'first', 'conversation', 'last', 'questions');
-    const after = kit.pauseOf(t);
-    const options = t.get('options').list({ exactly: 3 }).map((o) => o.text());
-    const qSrc = t.get('questions');
-    const qs = qSrc.list({ min: 6, max: 9 });
-    checkOneExample(qSrc, qs.map((q) => q.get('example').optBool()));
-    const rows = qs.map((q): CellValue[] => {
-      q.only('number', 'example', 'question', 'answer');
-      const example = q.get('example').optBool();
-      return [ln.take(q, example), example, q.get('question').text(), letterAnswer(q.get('answer'), 3, 'choice')];
-    });
-    checkUniqueNumbers(qSrc, rows.map((r) => r[0] as number));
-    const first = t.get('first').text();
-    const last = t.get('last').text();
-    const dl = dialogue(t.get('conversation'), voices);
-    const spoken = dl.lines.map((l) => say(voices, l.speaker, l.words));
-    const segments: Segment[] = [narrator(first), { pause: GAP_TITLE }, ...twice(spoken, after, GAP_REPEAT_LONG), narrator(last)];
-    const transcript = put('s2p3_transcript', ['first', 'conversation', 'last'], [[first, dl.text, last]]);
-    const questions = put('s2p3_questions', SELECT_QUESTION, rows);
-    put('s2p3', ['instruction', 'audio_path', 'ref_transcript', 'ref_questions', 'option1', 'option2', 'option3'], [
-      [t.get('instruction').text(), audio('s2p3', segments), transcript, questions, ...options],
-    ]);
-  }
+  sharedChoicesTask(kit, listening.get('task3'), 's2p3', ln, { min: 6, max: 9 });
 
   // Listening task 4: messages matched with lettered statements; the example and its answer first.
-  {
-    const t = listening.get('task4').only('instruction', 'pause', 'sentences', 'example', 'first', 'messages', 'last');
-    const after = kit.pauseOf(t);
-    const sentenceList = t.get('sentences').list({ min: 8, max: 12 });
-    const sentences = put('s2p4_sentences', ['mark', 'sentence'], sentenceList.map((s, i) => [letter(i), s.text()]));
-    const count = sentenceList.length;
-    const ex = t.get('example').only('title', 'speaker', 'text', 'conversation', 'question', 'answer', 'answer_line');
-    const exSpeech = speech(ex, voices);
-    const exTitle = ex.get('title').text();
-    const answerLine = ex.get('answer_line').text();
-    const first = t.get('first').text();
-    const last = t.get('last').text();
-    const qRows: CellValue[][] = [[ln.take(ex, true), true, ex.get('question').text(), letterAnswer(ex.get('answer'), count, 'statement')]];
-    const segments: Segment[] = [
-      narrator(exTitle), { pause: GAP_TITLE }, ...twice(exSpeech.segments, 1), narrator(answerLine), { pause: 2 },
-      narrator(first), { pause: GAP_TITLE },
-    ];
-    const tqRows: CellValue[][] = [];
-    const mSrc = t.get('messages');
-    mSrc.list({ min: 5, max: count - 1 }).forEach((m) => {
-      m.only('number', 'title', 'speaker', 'text', 'conversation', 'question', 'answer');
-      const s = speech(m, voices);
-      const title = m.get('title').text();
-      tqRows.push([title, s.text]);
-      qRows.push([ln.take(m, false), false, m.get('question').text(), letterAnswer(m.get('answer'), count, 'statement')]);
-      segments.push(narrator(title), { pause: GAP_TITLE }, ...twice(s.segments, after));
-    });
-    segments.push(narrator(last));
-    checkUniqueNumbers(mSrc, qRows.map((r) => r[0] as number));
-    const tq = put('s2p4_transcript_questions', ['title', 'sentence'], tqRows);
-    const transcript = put('s2p4_transcript', ['title', 'sentence', 'answer', 'first', 'last', 'ref_transcript_questions'], [
-      [exTitle, exSpeech.text, answerLine, first, last, tq],
-    ]);
-    const questions = put('s2p4_questions', SELECT_QUESTION, qRows);
-    put('s2p4', ['instruction', 'audio_path', 'ref_transcript', 'ref_sentences', 'ref_questions'], [
-      [t.get('instruction').text(), audio('s2p4', segments), transcript, sentences, questions],
-    ]);
-  }
+  matchingTask(kit, listening.get('task4'), 's2p4', ln, { min: 5, max: 9 });
 
   const s3 = kit.pdfSheet('s3', 'written');
   const s4 = kit.pdfSheet('s4', 'oral');

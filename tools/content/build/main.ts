@@ -5,6 +5,7 @@ import { renderRecording } from './audio.ts';
 import { creditsMarkdown } from './credits.ts';
 import { A1_INDEX_HEADING, buildA1Exam, type BuiltExam } from './lumo_a1.ts';
 import { A2_INDEX_HEADING, buildA2Exam } from './lumo_a2.ts';
+import { B1_INDEX_HEADING, buildB1Exam } from './lumo_b1.ts';
 import { PdfPrinter } from './pdf.ts';
 import { headerSvg, pictureSvg, toJpeg, toPng } from './pictures.ts';
 import { parseSource, SourceError } from './source.ts';
@@ -16,6 +17,7 @@ export const CREDITS_PATH = 'assets/CREDITS.md';
 const LEVELS = {
   a1: { build: buildA1Exam, heading: A1_INDEX_HEADING },
   a2: { build: buildA2Exam, heading: A2_INDEX_HEADING },
+  b1: { build: buildB1Exam, heading: B1_INDEX_HEADING },
 } as const;
 export type BuildLevel = keyof typeof LEVELS;
 export const BUILD_LEVELS = Object.keys(LEVELS) as BuildLevel[];

@@ -1,0 +1,89 @@
+import type { CellValue } from '../../../src/loader/cell.ts';
+import { checkOneExample, checkUniqueNumbers, letter, letterAnswer, Numbering } from './common.ts';
+import { checkDistinctAnswers, examKit } from './exam_kit.ts';
+import type { BuiltExam } from './lumo_a1.ts';
+import {
+  fragmentsTask,
+  gapOptionsTask,
+  jingleTask,
+  matchingTask,
+  messagesTask,
+  monologueTask,
+  passageTask,
+  profilesTask,
+  sharedChoicesTask,
+} from './upper_tasks.ts';
+import type { Src } from './source.ts';
+
+export const B1_INDEX_HEADING = [
+  'number',
+  'theme',
+  'color',
+  'ref_section1_part1',
+  'ref_section1_part2',
+  'ref_section1_part3',
+  'ref_section1_part4',
+  'ref_section1_part5',
+  'ref_section2_part1',
+  'ref_section2_part2',
+  'ref_section2_part3',
+  'ref_section2_part4',
+  'ref_section2_part5',
+  'ref_section3',
+  'ref_section4',
+  'ref_example3',
+  'ref_example4',
+];
+
+/** The B1 listening test runs over half an hour; this keeps the exam well under its size limit. */
+const B1_KBPS = 32;
+
+/** One B1 exam source → its sheets, pictures, recordings and PDFs. */
+export function buildB1Exam(root: Src): BuiltExam {
+  root
+    .object()
+    .only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'written_example', 'oral', 'oral_example');
+  const kit = examKit(root, 'b1', B1_KBPS);
+  const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4', 'task5');
+  const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4', 'task5');
+  const rn = new Numbering();
+  const ln = new Numbering();
+
+  // Reading task 1: people who look for something, matched with lettered notices; one example.
+  {
+    const t = reading.get('task1').only('instruction', 'notices', 'people');
+    const notices = t.get('notices').list({ min: 8, max: 12 });
+    const ads = kit.put('s1p1_ads', ['mark', 'text'], notices.map((n, i) => [letter(i), n.text()]));
+    const pSrc = t.get('people');
+    const people = pSrc.list({ min: 6, max: Math.min(8, notices.length - 1) });
+    checkOneExample(pSrc, people.map((p) => p.get('example').optBool()));
+    const rows = people.map((p): CellValue[] => {
+      p.only('number', 'example', 'name', 'text', 'answer');
+      const example = p.get('example').optBool();
+      return [rn.take(p, example), example, p.get('name').text(), p.get('text').text(), letterAnswer(p.get('answer'), notices.length, 'notice')];
+    });
+    checkUniqueNumbers(pSrc, rows.map((r) => r[0] as number));
+    // A notice suits one person only; the screen shades the example's notice.
+    checkDistinctAnswers(pSrc, rows.map((r) => r[4] as string), 'notice');
+    const questions = kit.put('s1p1_questions', ['number', 'example', 'name', 'text', 'answer'], rows);
+    kit.put('s1p1', ['instruction', 'ref_ads', 'ref_questions'], [[t.get('instruction').text(), ads, questions]]);
+  }
+
+  passageTask(kit, reading.get('task2'), 's1p2', rn, { min: 6, max: 6 });
+  profilesTask(kit, reading.get('task3'), 's1p3', rn, { profiles: [3, 4], questions: [6, 8] });
+  fragmentsTask(kit, reading.get('task4'), 's1p4', rn, { min: 6, max: 6 });
+  gapOptionsTask(kit, reading.get('task5'), 's1p5', rn, { withTitle: false, min: 6, max: 6 });
+
+  messagesTask(kit, listening.get('task1'), 's2p1', ln, { min: 6, max: 6 });
+  monologueTask(kit, listening.get('task2'), 's2p2', ln, { min: 6, max: 6 });
+  jingleTask(kit, listening.get('task3'), 's2p3', ln, { min: 7, max: 7 });
+  matchingTask(kit, listening.get('task4'), 's2p4', ln, { min: 6, max: 6 });
+  sharedChoicesTask(kit, listening.get('task5'), 's2p5', ln, { min: 7, max: 7 });
+
+  const s3 = kit.pdfSheet('s3', 'written');
+  const s4 = kit.pdfSheet('s4', 'oral');
+  const e3 = kit.pdfSheet('e3', 'written_example');
+  const e4 = kit.pdfSheet('e4', 'oral_example');
+  const tasks = ['s1p1', 's1p2', 's1p3', 's1p4', 's1p5', 's2p1', 's2p2', 's2p3', 's2p4', 's2p5'].map((n) => `${kit.dir}/${n}.ods`);
+  return { head: kit.head, indexRow: [kit.head.number, kit.head.theme, kit.head.color, ...tasks, s3, s4, e3, e4], plan: kit.plan };
+}
