@@ -1,45 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { Float, type CellValue, type RowMap } from '../../loader/cell.ts';
-import { DataReference } from '../../loader/data_reference.ts';
+import { Float } from '../../loader/cell.ts';
 import type { RecordType } from '../../loader/record.ts';
-import { createRecord } from '../../loader/registry.ts';
+import {
+  NO_OPTION_PICTURES,
+  OPTION_PICTURES,
+  OPTION_TEXTS,
+  expectRegistersEach,
+  itReadsEachCase,
+  refTo,
+  row,
+  type Case,
+  type Row,
+} from '../test_support/record_cases.ts';
 import * as a1 from './index.ts';
 import { A1_RECORD_TYPES } from './registry.ts';
-
-type Row = [string, CellValue][];
-const row = (cells: Row): RowMap => new Map(cells);
-
-/** An expected reference: the record type it converts to and its path. */
-const refTo = (type: RecordType, path: string | null) => ({ refTo: type, path });
-
-/** A record's own fields in declaration order, references shown as `refTo`. */
-function fieldsOf(made: object): [string, unknown][] {
-  return Object.entries(made).map(([key, value]) => [
-    key,
-    value instanceof DataReference ? refTo(value.type, value.path) : value,
-  ]);
-}
-
-interface Case {
-  name: string;
-  type: { fromMap(row: RowMap): object };
-  row: Row;
-  /** Every field, in declaration order. */
-  fields?: Record<string, unknown>;
-  /** The error message, which names the offending column. */
-  error?: string;
-}
-
-const OPTION_TEXTS: Row = [
-  ['option1', 'uno'],
-  ['option2', 'dos'],
-  ['option3', 'tres'],
-];
-const OPTION_PICTURES: Row = [
-  ['option1_image_path', 'a.png'],
-  ['option2_image_path', 'b.png'],
-  ['option3_image_path', 'c.png'],
-];
 
 const cases: Case[] = [
   {
@@ -443,9 +417,7 @@ const cases: Case[] = [
       option1: 'uno',
       option2: 'dos',
       option3: 'tres',
-      option1ImagePath: null,
-      option2ImagePath: null,
-      option3ImagePath: null,
+      ...NO_OPTION_PICTURES,
       answer: 'C',
     },
   },
@@ -714,16 +686,7 @@ const cases: Case[] = [
 ];
 
 describe('A1 records from row maps', () => {
-  it.each(cases)('$name', ({ type, row: cells, fields, error }) => {
-    const read = () => type.fromMap(row(cells));
-    if (error !== undefined) {
-      expect(read).toThrow(error);
-      return;
-    }
-    const made = read();
-    expect(fieldsOf(made)).toEqual(Object.entries(fields!));
-    expect(Object.isFrozen(made)).toBe(true);
-  });
+  itReadsEachCase(cases);
 
   it('a picture question is told by the first option picture alone', () => {
     const reading = (cells: Row) => a1.Section1Part1Question.fromMap(row(cells)).imageQuestion;
@@ -745,10 +708,8 @@ describe('A1 records from row maps', () => {
 
 describe('A1 registry', () => {
   it('registers 31 distinct types, each converting to its own class', () => {
-    expect(new Set(A1_RECORD_TYPES).size).toBe(31);
-    for (const type of A1_RECORD_TYPES as RecordType[]) {
-      const cells: Row = type === a1.LumoA1Exam ? [['color', 'red']] : [];
-      expect(createRecord(type, row(cells))).toBeInstanceOf(type);
-    }
+    expectRegistersEach(A1_RECORD_TYPES as RecordType[], 31, (type) =>
+      type === a1.LumoA1Exam ? [['color', 'red']] : [],
+    );
   });
 });

@@ -1,37 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { Float, type CellValue, type RowMap } from '../../loader/cell.ts';
-import { DataReference } from '../../loader/data_reference.ts';
+import { Float } from '../../loader/cell.ts';
 import { createRecord } from '../../loader/registry.ts';
-import type { RecordType } from '../../loader/record.ts';
 import * as a1 from '../lumo_a1/index.ts';
+import {
+  NO_OPTION_PICTURES,
+  expectRegistersEach,
+  itReadsEachCase,
+  refTo,
+  row,
+  type Case,
+} from '../test_support/record_cases.ts';
 import * as a2 from './index.ts';
 import { A2_RECORD_TYPES } from './registry.ts';
-
-type Row = [string, CellValue][];
-const row = (cells: Row): RowMap => new Map(cells);
-
-/** An expected reference: the record type it converts to and its path. */
-const refTo = (type: RecordType, path: string | null) => ({ refTo: type, path });
-
-/** A record's own fields in declaration order, references shown as `refTo`. */
-function fieldsOf(made: object): [string, unknown][] {
-  return Object.entries(made).map(([key, value]) => [
-    key,
-    value instanceof DataReference ? refTo(value.type, value.path) : value,
-  ]);
-}
-
-interface Case {
-  name: string;
-  type: { fromMap(row: RowMap): object };
-  row: Row;
-  /** Every field, in declaration order. */
-  fields?: Record<string, unknown>;
-  /** Part of the error message: the key of the offending column. */
-  error?: string;
-}
-
-const NO_IMAGES = { option1ImagePath: null, option2ImagePath: null, option3ImagePath: null };
 
 const cases: Case[] = [
   {
@@ -105,7 +85,7 @@ const cases: Case[] = [
       option1: 'En Lima',
       option2: 'En Quito',
       option3: 'En Cuzco',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'B',
     },
   },
@@ -145,7 +125,7 @@ const cases: Case[] = [
       option1: 'dos baños',
       option2: 'jardín',
       option3: 'garaje',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'C',
     },
   },
@@ -164,7 +144,7 @@ const cases: Case[] = [
       option1: null,
       option2: null,
       option3: null,
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: null,
     },
   },
@@ -219,7 +199,7 @@ const cases: Case[] = [
       option1: 'Nada',
       option2: '15',
       option3: '2.5',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'B',
     },
   },
@@ -237,7 +217,7 @@ const cases: Case[] = [
       option1: '3.0',
       option2: 'true',
       option3: null,
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: null,
     },
   },
@@ -316,7 +296,7 @@ const cases: Case[] = [
       option1: 'a',
       option2: 'b',
       option3: 'c',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'A',
     },
   },
@@ -446,16 +426,7 @@ const cases: Case[] = [
 ];
 
 describe('A2 records from row maps', () => {
-  it.each(cases)('$name', ({ type, row: cells, fields, error }) => {
-    const read = () => type.fromMap(row(cells));
-    if (error !== undefined) {
-      expect(read).toThrow(error);
-      return;
-    }
-    const made = read();
-    expect(fieldsOf(made)).toEqual(Object.entries(fields!));
-    expect(Object.isFrozen(made)).toBe(true);
-  });
+  itReadsEachCase(cases);
 
   it.each([
     [1, -4],
@@ -489,16 +460,13 @@ describe('A2 records from row maps', () => {
 
 describe('A2 registry', () => {
   it('registers 30 distinct types, each converting to its own class', () => {
-    expect(new Set(A2_RECORD_TYPES).size).toBe(30);
-    for (const type of A2_RECORD_TYPES) {
-      const cells: Row =
-        type === a2.LumoA2Exam
-          ? [['color', 'red']]
-          : type === a2.Section1Part2Question
-            ? [['number', 6]]
-            : [];
-      expect(createRecord(type, row(cells))).toBeInstanceOf(type);
-    }
+    expectRegistersEach(A2_RECORD_TYPES, 30, (type) =>
+      type === a2.LumoA2Exam
+        ? [['color', 'red']]
+        : type === a2.Section1Part2Question
+          ? [['number', 6]]
+          : [],
+    );
   });
 
   it('keys on the class, not its name: the A1 class of the same name reads other columns', () => {

@@ -1,47 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { Float, type CellValue, type RowMap } from '../../loader/cell.ts';
-import { DataReference } from '../../loader/data_reference.ts';
+import { Float, type RowMap } from '../../loader/cell.ts';
 import type { RecordType } from '../../loader/record.ts';
-import { createRecord } from '../../loader/registry.ts';
 import type { IndividualQuestion } from '../common/question.ts';
+import {
+  NO_OPTION_PICTURES,
+  OPTION_PICTURES,
+  OPTION_TEXTS,
+  expectRegistersEach,
+  itReadsEachCase,
+  refTo,
+  row,
+  type Case,
+  type Row,
+} from '../test_support/record_cases.ts';
 import * as b1 from './index.ts';
 import { B1_RECORD_TYPES } from './registry.ts';
 
-type Row = [string, CellValue][];
-const row = (cells: Row): RowMap => new Map(cells);
-
-/** An expected reference: the record type it converts to and its path. */
-const refTo = (type: RecordType, path: string | null) => ({ refTo: type, path });
-
-/** A record's own fields in declaration order, references shown as `refTo`. */
-function fieldsOf(made: object): [string, unknown][] {
-  return Object.entries(made).map(([key, value]) => [
-    key,
-    value instanceof DataReference ? refTo(value.type, value.path) : value,
-  ]);
-}
-
-interface Case {
-  name: string;
-  type: { fromMap(row: RowMap): object };
-  row: Row;
-  /** Every field, in declaration order. */
-  fields?: Record<string, unknown>;
-  /** The error message, which names the offending column. */
-  error?: string;
-}
-
-const NO_PICTURES = { option1ImagePath: null, option2ImagePath: null, option3ImagePath: null };
 /** Option cells as a sheet may hold them; the pictures must never be kept at this level. */
-const OPTIONS: Row = [
-  ['option1', 'uno'],
-  ['option2', 'dos'],
-  ['option3', 'tres'],
-  ['option1_image_path', 'a.png'],
-  ['option2_image_path', 'b.png'],
-  ['option3_image_path', 'c.png'],
-];
-const OPTION_FIELDS = { option1: 'uno', option2: 'dos', option3: 'tres', ...NO_PICTURES };
+const OPTIONS: Row = [...OPTION_TEXTS, ...OPTION_PICTURES];
+const OPTION_FIELDS = { option1: 'uno', option2: 'dos', option3: 'tres', ...NO_OPTION_PICTURES };
 
 const cases: Case[] = [
   {
@@ -349,7 +326,7 @@ const cases: Case[] = [
       option1: null,
       option2: null,
       option3: null,
-      ...NO_PICTURES,
+      ...NO_OPTION_PICTURES,
       answer: null,
     },
   },
@@ -365,7 +342,7 @@ const cases: Case[] = [
       option1: null,
       option2: null,
       option3: null,
-      ...NO_PICTURES,
+      ...NO_OPTION_PICTURES,
       answer: null,
     },
   },
@@ -514,7 +491,7 @@ const cases: Case[] = [
       option1: null,
       option2: null,
       option3: null,
-      ...NO_PICTURES,
+      ...NO_OPTION_PICTURES,
       answer: null,
     },
   },
@@ -659,16 +636,7 @@ const cases: Case[] = [
 ];
 
 describe('B1 records from row maps', () => {
-  it.each(cases)('$name', ({ type, row: cells, fields, error }) => {
-    const read = () => type.fromMap(row(cells));
-    if (error !== undefined) {
-      expect(read).toThrow(error);
-      return;
-    }
-    const made = read();
-    expect(fieldsOf(made)).toEqual(Object.entries(fields!));
-    expect(Object.isFrozen(made)).toBe(true);
-  });
+  itReadsEachCase(cases);
 
   it.each([
     ['listening task 1', b1.Section2Part1Question],
@@ -694,10 +662,8 @@ describe('B1 records from row maps', () => {
 
 describe('B1 registry', () => {
   it('registers 34 distinct types, each converting to its own class', () => {
-    expect(new Set(B1_RECORD_TYPES).size).toBe(34);
-    for (const type of B1_RECORD_TYPES as RecordType[]) {
-      const cells: Row = type === b1.LumoB1Exam ? [['color', 'red']] : [];
-      expect(createRecord(type, row(cells))).toBeInstanceOf(type);
-    }
+    expectRegistersEach(B1_RECORD_TYPES as RecordType[], 34, (type) =>
+      type === b1.LumoB1Exam ? [['color', 'red']] : [],
+    );
   });
 });

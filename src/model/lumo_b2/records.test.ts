@@ -1,37 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { Float, type CellValue, type RowMap } from '../../loader/cell.ts';
-import { DataReference } from '../../loader/data_reference.ts';
-import { createRecord } from '../../loader/registry.ts';
+import { Float, type RowMap } from '../../loader/cell.ts';
 import type { RecordType } from '../../loader/record.ts';
 import type { IndividualQuestion } from '../common/question.ts';
+import {
+  NO_OPTION_PICTURES,
+  expectRegistersEach,
+  itReadsEachCase,
+  refTo,
+  row,
+  type Case,
+  type Row,
+} from '../test_support/record_cases.ts';
 import * as b2 from './index.ts';
 import { B2_RECORD_TYPES } from './registry.ts';
 
-type Row = [string, CellValue][];
-const row = (cells: Row): RowMap => new Map(cells);
-
-/** An expected reference: the record type it converts to and its path. */
-const refTo = (type: RecordType, path: string | null) => ({ refTo: type, path });
-
-/** A record's own fields in declaration order, references shown as `refTo`. */
-function fieldsOf(made: object): [string, unknown][] {
-  return Object.entries(made).map(([key, value]) => [
-    key,
-    value instanceof DataReference ? refTo(value.type, value.path) : value,
-  ]);
-}
-
-interface Case {
-  name: string;
-  type: { fromMap(row: RowMap): object };
-  row: Row;
-  /** Every field, in declaration order. */
-  fields?: Record<string, unknown>;
-  /** Part of the error message: the key of the offending column. */
-  error?: string;
-}
-
-const NO_IMAGES = { option1ImagePath: null, option2ImagePath: null, option3ImagePath: null };
 const OPTIONS: Row = [
   ['option1', 'a'],
   ['option2', 'b'],
@@ -116,7 +98,7 @@ const cases: Case[] = [
       option1: 'a',
       option2: 'b',
       option3: 'c',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'C',
     },
   },
@@ -196,7 +178,7 @@ const cases: Case[] = [
       option1: 'a',
       option2: 'b',
       option3: 'c',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'A',
     },
   },
@@ -219,7 +201,7 @@ const cases: Case[] = [
       option1: 'a',
       option2: 'b',
       option3: 'c',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'B',
     },
   },
@@ -235,7 +217,7 @@ const cases: Case[] = [
       option1: null,
       option2: null,
       option3: null,
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: null,
     },
   },
@@ -323,7 +305,7 @@ const cases: Case[] = [
       option1: 'a',
       option2: 'b',
       option3: 'c',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'A',
     },
   },
@@ -419,7 +401,7 @@ const cases: Case[] = [
       option1: 'a',
       option2: 'b',
       option3: 'c',
-      ...NO_IMAGES,
+      ...NO_OPTION_PICTURES,
       answer: 'C',
     },
   },
@@ -433,16 +415,7 @@ const cases: Case[] = [
 ];
 
 describe('B2 records from row maps', () => {
-  it.each(cases)('$name', ({ type, row: cells, fields, error }) => {
-    const read = () => type.fromMap(row(cells));
-    if (error !== undefined) {
-      expect(read).toThrow(error);
-      return;
-    }
-    const made = read();
-    expect(fieldsOf(made)).toEqual(Object.entries(fields!));
-    expect(Object.isFrozen(made)).toBe(true);
-  });
+  itReadsEachCase(cases);
 
   it('a listening task 1 label without a question gives the label alone', () => {
     expect(b2.Section2Part1Question.fromMap(row([['title', 'T']])).question).toBe('(T)');
@@ -465,10 +438,8 @@ describe('B2 records from row maps', () => {
 
 describe('B2 registry', () => {
   it('registers 30 distinct types, each converting to its own class', () => {
-    expect(new Set(B2_RECORD_TYPES).size).toBe(30);
-    for (const type of B2_RECORD_TYPES as RecordType[]) {
-      const cells: Row = type === b2.LumoB2Exam ? [['color', 'red']] : [];
-      expect(createRecord(type, row(cells))).toBeInstanceOf(type);
-    }
+    expectRegistersEach(B2_RECORD_TYPES as RecordType[], 30, (type) =>
+      type === b2.LumoB2Exam ? [['color', 'red']] : [],
+    );
   });
 });
