@@ -7,29 +7,18 @@ import {
   NoElementError,
 } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
-import { installServices } from '../../platform/services.ts';
-import { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
+import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
+import {
+  failureOf,
+  installSheets,
+  readOrder,
+  sheetsIn,
+  type Sheet,
+} from '../test_support/load_chain_sheets.ts';
 import { LumoA1Exam } from './index.ts';
 
-const DIR = 'assets/lumo_a1/exam1/';
-
-interface Sheet {
-  path: string;
-  heading: string[];
-  rows: CellValue[][];
-}
-
-const at = (name: string) => DIR + name;
-const leaf = (
-  name: string,
-  heading = ['number', 'answer'],
-  rows: CellValue[][] = [[1, 'A']],
-): Sheet => ({
-  path: at(name),
-  heading,
-  rows,
-});
+const { at, leaf } = sheetsIn('assets/lumo_a1/exam1/');
 
 /**
  * Every sheet of one exam, in the order the chain must read them. Each task
@@ -147,7 +136,7 @@ const SHEETS: Sheet[] = [
   leaf('e3.ods', ['pdf_path'], [['e3.pdf']]),
 ];
 
-const ORDER = SHEETS.map((s) => s.path);
+const ORDER = readOrder(SHEETS);
 
 function exam(): LumoA1Exam {
   return LumoA1Exam.fromMap(
@@ -171,21 +160,10 @@ function exam(): LumoA1Exam {
   );
 }
 
-async function failureOf(loading: Promise<unknown>): Promise<Error> {
-  const failure = await loading.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(failure).toBeInstanceOf(Error);
-  return failure as Error;
-}
-
 describe('LumoA1Exam load', () => {
   let bundle: MemoryAssetBundle;
   beforeEach(() => {
-    bundle = new MemoryAssetBundle();
-    for (const s of SHEETS) bundle.set(s.path, sheet(s.heading, s.rows));
-    installServices({ assets: bundle });
+    bundle = installSheets(SHEETS);
   });
 
   it('reads the 32 sheets once each, in chain order, and a second load reads nothing', async () => {

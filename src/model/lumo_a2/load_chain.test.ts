@@ -2,26 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CellValue } from '../../loader/cell.ts';
 import { AssetNotFoundError, NoElementError } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
-import { installServices } from '../../platform/services.ts';
-import { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
+import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
+import {
+  failureOf,
+  installSheets,
+  readOrder,
+  sheetsIn,
+  type Sheet,
+} from '../test_support/load_chain_sheets.ts';
 import { LumoA2Exam } from './index.ts';
 
-interface Sheet {
-  path: string;
-  heading: string[];
-  rows: CellValue[][];
-}
-
-const leaf = (
-  path: string,
-  heading = ['number', 'answer'],
-  rows: CellValue[][] = [[1, 'A']],
-): Sheet => ({
-  path,
-  heading,
-  rows,
-});
+const { leaf } = sheetsIn('');
 
 /**
  * Every sheet of one exam, in the order the chain must read them. The task
@@ -104,13 +96,7 @@ const SHEETS: Sheet[] = [
   leaf('e3.ods', ['pdf_path'], [['e3.pdf']]),
 ];
 
-const ORDER = SHEETS.map((s) => s.path);
-
-function bundleWith(sheets: Sheet[]): MemoryAssetBundle {
-  const bundle = new MemoryAssetBundle();
-  for (const s of sheets) bundle.set(s.path, sheet(s.heading, s.rows));
-  return bundle;
-}
+const ORDER = readOrder(SHEETS);
 
 function exam(): LumoA2Exam {
   return LumoA2Exam.fromMap(
@@ -135,8 +121,7 @@ function exam(): LumoA2Exam {
 describe('LumoA2Exam load', () => {
   let bundle: MemoryAssetBundle;
   beforeEach(() => {
-    bundle = bundleWith(SHEETS);
-    installServices({ assets: bundle });
+    bundle = installSheets(SHEETS);
   });
 
   it('reads the 29 sheets once each, in chain order, and a second load reads nothing', async () => {
@@ -161,7 +146,7 @@ describe('LumoA2Exam load', () => {
     bundle.files.delete(missing);
     const loaded = exam();
 
-    const failure = await loaded.load().catch((e: unknown) => e);
+    const failure = await failureOf(loaded.load());
     expect(rootCause(failure)).toBeInstanceOf(AssetNotFoundError);
     expect(bundle.reads).toEqual(ORDER.slice(0, at + 1));
     expect(loaded.refSection2Part2.first.refQuestions.cachedList).toBeNull();
@@ -174,9 +159,7 @@ describe('LumoA2Exam load', () => {
 
   it('fails on a followed transcript sheet without data rows', async () => {
     bundle.set('s2p4_t.ods', sheet(['ref_transcript_questions'], []));
-    const failure = await exam()
-      .load()
-      .catch((e: unknown) => e);
+    const failure = await failureOf(exam().load());
     expect(rootCause(failure)).toBeInstanceOf(NoElementError);
     expect(bundle.reads.at(-1)).toBe('s2p4_t.ods');
   });

@@ -2,35 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Float, type CellValue } from '../../loader/cell.ts';
 import { AssetNotFoundError, MissingValueError, NoElementError } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
-import { installServices } from '../../platform/services.ts';
-import { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
+import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
+import {
+  failureOf,
+  installSheets,
+  readOrder,
+  sheetsIn,
+  type Sheet,
+} from '../test_support/load_chain_sheets.ts';
 import { LumoB1Exam } from './index.ts';
 
-const DIR = 'assets/lumo_b1/exam1/';
-
-interface Sheet {
-  path: string;
-  heading: string[];
-  rows: CellValue[][];
-}
-
-const at = (name: string) => DIR + name;
-const leaf = (
-  name: string,
-  heading = ['number', 'answer'],
-  rows: CellValue[][] = [[1, 'A']],
-): Sheet => ({
-  path: at(name),
-  heading,
-  rows,
-});
-/** A task or transcript sheet: a followed first row, and a second whose references name no asset. */
-const followed = (name: string, heading: string[], first: CellValue[]): Sheet => ({
-  path: at(name),
-  heading,
-  rows: [first, heading.map((key) => (key.startsWith('ref_') ? 'nowhere.ods' : null))],
-});
+const { at, leaf, followed } = sheetsIn('assets/lumo_b1/exam1/');
 
 /** Every sheet of one exam, in the order the chain must read them. */
 const SHEETS: Sheet[] = [
@@ -80,7 +63,7 @@ const SHEETS: Sheet[] = [
   leaf('e4.ods', ['pdf_path'], [['e4.pdf']]),
 ];
 
-const ORDER = SHEETS.map((s) => s.path);
+const ORDER = readOrder(SHEETS);
 
 function examRow(): Map<string, CellValue> {
   return new Map<string, CellValue>([
@@ -103,21 +86,10 @@ function examRow(): Map<string, CellValue> {
   ]);
 }
 
-async function failureOf(loading: Promise<unknown>): Promise<Error> {
-  const failure = await loading.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(failure).toBeInstanceOf(Error);
-  return failure as Error;
-}
-
 describe('LumoB1Exam load', () => {
   let bundle: MemoryAssetBundle;
   beforeEach(() => {
-    bundle = new MemoryAssetBundle();
-    for (const s of SHEETS) bundle.set(s.path, sheet(s.heading, s.rows));
-    installServices({ assets: bundle });
+    bundle = installSheets(SHEETS);
   });
 
   it('reads the 36 sheets once each, in chain order, and a second load reads nothing', async () => {

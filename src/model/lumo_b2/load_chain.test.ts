@@ -2,26 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CellValue } from '../../loader/cell.ts';
 import { AssetNotFoundError, MissingValueError } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
-import { installServices } from '../../platform/services.ts';
-import { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
+import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
+import {
+  failureOf,
+  installSheets,
+  readOrder,
+  sheetsIn,
+  type Sheet,
+} from '../test_support/load_chain_sheets.ts';
 import { LumoB2Exam } from './index.ts';
 
-interface Sheet {
-  path: string;
-  heading: string[];
-  rows: CellValue[][];
-}
-
-const leaf = (
-  path: string,
-  heading = ['number', 'answer'],
-  rows: CellValue[][] = [[1, 'A']],
-): Sheet => ({
-  path,
-  heading,
-  rows,
-});
+const { leaf } = sheetsIn('');
 
 /**
  * Every sheet of one exam, in the order the chain must read them. Second
@@ -107,7 +99,7 @@ const SHEETS: Sheet[] = [
   leaf('s4.ods', ['pdf_path'], [['s4.pdf']]),
 ];
 
-const ORDER = SHEETS.map((s) => s.path);
+const ORDER = readOrder(SHEETS);
 
 function examRow(): Map<string, CellValue> {
   return new Map<string, CellValue>([
@@ -131,9 +123,7 @@ function examRow(): Map<string, CellValue> {
 describe('LumoB2Exam load', () => {
   let bundle: MemoryAssetBundle;
   beforeEach(() => {
-    bundle = new MemoryAssetBundle();
-    for (const s of SHEETS) bundle.set(s.path, sheet(s.heading, s.rows));
-    installServices({ assets: bundle });
+    bundle = installSheets(SHEETS);
   });
 
   it('reads the 30 sheets once each, in chain order, and a second load reads nothing', async () => {
@@ -155,7 +145,7 @@ describe('LumoB2Exam load', () => {
     bundle.files.delete(missing);
     const exam = LumoB2Exam.fromMap(examRow());
 
-    const failure = await exam.load().catch((e: unknown) => e);
+    const failure = await failureOf(exam.load());
     expect(rootCause(failure)).toBeInstanceOf(AssetNotFoundError);
     expect(bundle.reads).toEqual(ORDER.slice(0, at + 1));
     expect(exam.refSection2Part4.first.refSentences.cachedList).toBeNull();
@@ -168,9 +158,7 @@ describe('LumoB2Exam load', () => {
 
   it('fails where a followed row has no path, reading nothing further', async () => {
     bundle.set('s2p1_t.ods', sheet(['first'], [['F']]));
-    const failure = await LumoB2Exam.fromMap(examRow())
-      .load()
-      .catch((e: unknown) => e);
+    const failure = await failureOf(LumoB2Exam.fromMap(examRow()).load());
     expect(rootCause(failure)).toBeInstanceOf(MissingValueError);
     expect(String(failure)).toMatch(/s2p1_t\.ods row 2: ref_questions/);
     expect(bundle.reads.at(-1)).toBe('s2p1_t.ods');
