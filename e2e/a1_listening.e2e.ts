@@ -1,24 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
+import { ExamScreen } from './pages/exam_screen.ts';
 
-/**
- * Taps until the screen it opens shows: right after a screen change the
- * navigator ignores taps for a moment, which a test is quick enough to hit.
- */
-async function tapToOpen(target: Locator, opened: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await opened.isVisible())) await target.click({ timeout: 1000 });
-    await expect(opened).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-const examHeading = (page: Page) => page.getByRole('heading', { name: 'Examen 1', exact: true });
+const examHeading = (page: Page) => new ExamScreen(page).heading;
 
 async function openListeningTask(page: Page, n: number): Promise<Player> {
-  await page.goto('/');
-  await tapToOpen(page.getByRole('button', { name: /^Examen 1/ }), examHeading(page));
-  const card = page.getByRole('region', { name: /Comprensión auditiva/ });
-  await tapToOpen(card.getByRole('button', { name: `TAREA ${n}` }), page.getByRole('heading', { name: `PRUEBA 2 - TAREA ${n}` }));
+  const exam = new ExamScreen(page);
+  await exam.open();
+  await exam.openTask(2, n);
   return new Player(page);
 }
 

@@ -1,54 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
+import { GREY_400, RED_ACCENT, TRANSPARENT } from './pages/colours.ts';
+import { ExamScreen } from './pages/exam_screen.ts';
+import { ResultScreen } from './pages/result_screen.ts';
 import { TaskScreen } from './pages/task_screen.ts';
 
-const card = (page: Page, name: RegExp) => page.getByRole('region', { name });
-const reading = (page: Page) => card(page, /Comprensión de lectura/);
-const examHeading = (page: Page) => page.getByRole('heading', { name: 'Examen 1', exact: true });
-
-/**
- * Taps until the screen it opens shows. Right after a screen change the
- * navigator ignores taps for a moment (its double-tap guard), which a test,
- * unlike a person, is quick enough to hit.
- */
-async function tapToOpen(target: Locator, opened: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await opened.isVisible())) await target.click({ timeout: 1000 });
-    await expect(opened).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-async function openExam(page: Page): Promise<void> {
-  await page.goto('/');
-  await tapToOpen(page.getByRole('button', { name: /^Examen 1/ }), examHeading(page));
-}
-
-async function openTask(page: Page, n: number): Promise<TaskScreen> {
-  const task = new TaskScreen(page);
-  const title = page.getByRole('heading', { name: `PRUEBA 1 - TAREA ${n}` });
-  await tapToOpen(reading(page).getByRole('button', { name: `TAREA ${n}` }), title);
-  await expect(task.handle).toBeVisible();
-  return task;
-}
-
-/** The marks of the result screen, in question order: rows for letter tasks, tabs for three-option tasks. */
-const resultMarks = (page: Page) =>
-  page
-    .locator('[data-testid="user-answer"] [data-mark], [role="tab"] [data-mark]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-mark')));
-
-async function expectCounts(page: Page, right: number, wrong: number): Promise<void> {
-  await expect(page.getByTestId('right-count')).toHaveText(String(right));
-  await expect(page.getByTestId('wrong-count')).toHaveText(String(wrong));
-}
+const card = (page: Page, name: RegExp) => new ExamScreen(page).card(name);
+const reading = (page: Page) => new ExamScreen(page).testCard(1);
+const examHeading = (page: Page) => new ExamScreen(page).heading;
+const openTask = (page: Page, n: number) => new ExamScreen(page).openTask(1, n);
+const resultMarks = (page: Page) => new ResultScreen(page).marks();
+const expectCounts = (page: Page, right: number, wrong: number) =>
+  new ResultScreen(page).expectCounts(right, wrong);
 
 /** Opens the review copy from the result and leaves it, then the result, by the browser's back. */
 async function reviewAndLeave(page: Page, title: string): Promise<void> {
   const review = new TaskScreen(page);
-  await tapToOpen(
-    page.getByRole('button', { name: 'Question', exact: true }),
-    page.getByRole('heading', { name: title }),
-  );
+  await page.getByRole('button', { name: 'Question', exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(review.handle).toHaveCount(0);
   await expect(review.material).toHaveCSS('padding-bottom', '0px');
@@ -62,7 +31,7 @@ async function reviewAndLeave(page: Page, title: string): Promise<void> {
 test.describe('A1 exam screen', () => {
   test.beforeEach(async ({ page }) => {
     await useContent(page, 'a1_exam');
-    await openExam(page);
+    await new ExamScreen(page).open();
   });
 
   test('shows the exam bar and the four test cards', async ({ page }) => {
@@ -75,16 +44,13 @@ test.describe('A1 exam screen', () => {
     await expect(entries(/escrita/)).toHaveText(['TAREA 1 ~ 2', 'EJEMPLOS PRUEBA ESCRITA']);
     await expect(entries(/oral/)).toHaveText(['TAREA 1 ~ 3']);
     const examples = entries(/escrita/).last();
-    await expect(examples.getByText('EJEMPLOS PRUEBA ESCRITA')).toHaveCSS(
-      'color',
-      'rgb(255, 82, 82)',
-    );
-    await expect(examples.locator('svg').first()).toHaveCSS('color', 'rgb(255, 82, 82)');
+    await expect(examples.getByText('EJEMPLOS PRUEBA ESCRITA')).toHaveCSS('color', RED_ACCENT);
+    await expect(examples.locator('svg').first()).toHaveCSS('color', RED_ACCENT);
     await expect(
       entries(/escrita/)
         .first()
         .getByText('TAREA 1 ~ 2'),
-    ).not.toHaveCSS('color', 'rgb(255, 82, 82)');
+    ).not.toHaveCSS('color', RED_ACCENT);
   });
 
   test('a double tap on an entry opens one task, and back returns to the exam', async ({
@@ -92,14 +58,12 @@ test.describe('A1 exam screen', () => {
   }) => {
     const entry = reading(page).getByRole('button', { name: 'TAREA 2' });
     const title = page.getByRole('heading', { name: 'PRUEBA 1 - TAREA 2' });
-    await expect(async () => {
-      // Two taps in one frame, the quickest a double tap can be.
-      await entry.evaluate((el: HTMLElement) => {
-        el.click();
-        el.click();
-      });
-      await expect(title).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    // Two taps in one frame, the quickest a double tap can be.
+    await entry.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await expect(title).toBeVisible();
     await page.goBack();
     await expect(examHeading(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: /PRUEBA 1/ })).toHaveCount(0);
@@ -121,7 +85,7 @@ test.describe('A1 exam screen', () => {
 test.describe('A1 reading tasks', () => {
   test.beforeEach(async ({ page }) => {
     await useContent(page, 'a1_exam');
-    await openExam(page);
+    await new ExamScreen(page).open();
   });
 
   test('task 1: the sheet drags between its heights, the passage stays reachable, answers score', async ({
@@ -172,7 +136,7 @@ test.describe('A1 reading tasks', () => {
     const shades = await rows.evaluateAll((els) =>
       els.map((el) => getComputedStyle(el.firstElementChild!).backgroundColor),
     );
-    expect(shades.map((c) => c === 'rgb(189, 189, 189)')).toEqual([
+    expect(shades.map((c) => c === GREY_400)).toEqual([
       false,
       false,
       true,
@@ -182,7 +146,7 @@ test.describe('A1 reading tasks', () => {
     ]);
 
     await expect(task.question(0).getByRole('button', { name: 'C', exact: true })).toBeDisabled();
-    await page.getByRole('button', { name: 'Question 1' }).click();
+    await task.goToQuestion(1);
     await expect(task.question(1).getByRole('button')).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
     await task.chooseLetter(1, 'A');
     await task.chooseLetter(2, 'F');
@@ -198,11 +162,11 @@ test.describe('A1 reading tasks', () => {
     const task = await openTask(page, 3);
     const notices = task.material.getByTestId('notice');
     await expect(notices).toHaveCount(8);
-    await expect(notices.nth(4)).toHaveCSS('background-color', 'rgb(189, 189, 189)');
-    await expect(notices.nth(3)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(notices.nth(4)).toHaveCSS('background-color', GREY_400);
+    await expect(notices.nth(3)).toHaveCSS('background-color', TRANSPARENT);
     await expect(notices.nth(0)).toContainText('Prohibido fumar');
 
-    await page.getByRole('button', { name: 'Question 1' }).click();
+    await task.goToQuestion(1);
     await expect(task.question(1).getByRole('button')).toHaveText([
       'A',
       'B',
@@ -273,8 +237,7 @@ test.describe('A1 reading tasks', () => {
   test('the exit button and the browser back leave a task for the exam', async ({ page }) => {
     for (const n of [1, 2, 3, 4]) {
       await openTask(page, n);
-      if (n % 2 === 0)
-        await tapToOpen(page.getByRole('button', { name: 'Exit' }), examHeading(page));
+      if (n % 2 === 0) await page.getByRole('button', { name: 'Exit' }).click();
       else await page.goBack();
       await expect(examHeading(page)).toBeVisible();
       await expect(page.getByRole('heading', { name: /PRUEBA/ })).toHaveCount(0);

@@ -1,66 +1,32 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
-import { TaskScreen } from './pages/task_screen.ts';
+import { RED_ACCENT, shadedFlags } from './pages/colours.ts';
+import { ExamScreen } from './pages/exam_screen.ts';
+import type { TaskScreen } from './pages/task_screen.ts';
 
-const card = (page: Page, name: RegExp) => page.getByRole('region', { name });
-const examHeading = (page: Page) => page.getByRole('heading', { name: 'Examen 1', exact: true });
-const GREY_400 = 'rgb(189, 189, 189)';
-const RED_ACCENT = 'rgb(255, 82, 82)';
+const card = (page: Page, name: RegExp) => new ExamScreen(page).card(name);
 
+/** Opens a task, checks that the material clears the sheet, and keeps a picture of it. */
 async function openTask(page: Page, test: 1 | 2, n: number): Promise<TaskScreen> {
-  const cardName = test === 1 ? /Comprensión de lectura/ : /Comprensión auditiva/;
-  await card(page, cardName)
-    .getByRole('button', { name: `TAREA ${n}` })
-    .click();
-  const task = new TaskScreen(page);
-  await expect(task.heading).toHaveText(`PRUEBA ${test} - TAREA ${n}`);
-  await expect(task.handle).toBeVisible();
+  const task = await new ExamScreen(page).openTask(test, n);
   await task.expectInsetFollowsSheet();
   await page.screenshot({ path: `/tmp/b1_prueba${test}_tarea${n}.png` });
   return task;
 }
 
-/** Finishes the task, checks the counts of the result, and goes back to the exam. */
-async function finishWith(
-  page: Page,
-  task: TaskScreen,
-  right: number,
-  wrong: number,
-): Promise<void> {
-  await task.finish();
-  await expect(page.getByTestId('right-count')).toHaveText(String(right));
-  await expect(page.getByTestId('wrong-count')).toHaveText(String(wrong));
-  await page.goBack();
-  await expect(examHeading(page)).toBeVisible();
-}
-
-/** The letters offered on a letter-answered question's page. */
-const letters = (task: TaskScreen, number: number) => task.question(number).getByRole('button');
-
-/** Past the worked example, which the sheet opens on. */
-const goToQuestion = (page: Page, number: number) =>
-  page.getByRole('button', { name: `Question ${number}`, exact: true }).click();
-
-const shadedFlags = (lines: ReturnType<Page['getByText']>) =>
-  lines.evaluateAll(
-    (els, grey) => els.map((el) => getComputedStyle(el).backgroundColor === grey),
-    GREY_400,
-  );
+const finishWith = (page: Page, task: TaskScreen, right: number, wrong: number) =>
+  new ExamScreen(page).finishWith(task, right, wrong);
 
 /** Opens the transcript panel and keeps a picture of it for a look at its styles. */
-async function expandTranscript(page: Page, task: number): Promise<void> {
-  await page.getByRole('button', { name: /TRANSCRIPCIONES/ }).click();
-  // The panel opens with a short slide; the picture waits until it has ended.
-  await expect(new TaskScreen(page).material.locator('.MuiCollapse-entered')).toHaveCount(1);
-  await page.screenshot({ path: `/tmp/b1_prueba2_tarea${task}_transcript.png` });
+async function expandTranscript(page: Page, task: TaskScreen, n: number): Promise<void> {
+  await task.openTranscript();
+  await page.screenshot({ path: `/tmp/b1_prueba2_tarea${n}_transcript.png` });
 }
 
 test.describe('B1 tasks', () => {
   test.beforeEach(async ({ page }) => {
     await useContent(page, 'b1_exam');
-    await page.goto('/');
-    await page.getByRole('button', { name: /^Examen 1/ }).click();
-    await expect(examHeading(page)).toBeVisible();
+    await new ExamScreen(page).open();
   });
 
   test('the cards list five tasks in each test and both worked examples', async ({ page }) => {
@@ -84,9 +50,9 @@ test.describe('B1 tasks', () => {
     const notices = task.material.getByTestId('notice');
     await expect(notices).toHaveCount(6);
     expect(await shadedFlags(notices)).toEqual([false, false, false, true, false, false]);
-    await goToQuestion(page, 1);
+    await task.goToQuestion(1);
     await expect(task.question(1)).toContainText('Lucía');
-    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
+    await expect(task.letters(1)).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
     await task.chooseLetter(1, 'B');
     await finishWith(page, task, 1, 1);
   });
@@ -107,7 +73,7 @@ test.describe('B1 tasks', () => {
       'C. Nuria',
       'D. Óscar',
     ]);
-    await expect(letters(task, 13)).toHaveText(['A', 'B', 'C', 'D']);
+    await expect(task.letters(13)).toHaveText(['A', 'B', 'C', 'D']);
     await task.chooseLetter(13, 'B');
     await task.chooseLetter(14, 'D');
     await finishWith(page, task, 2, 0);
@@ -118,7 +84,7 @@ test.describe('B1 tasks', () => {
     await expect(task.material.getByText('FRAGMENTOS', { exact: true })).toBeVisible();
     await expect(task.material.getByTestId('notice')).toHaveCount(5);
     await expect(task.question(19)).toContainText('FRAGMENTOS');
-    await expect(letters(task, 19)).toHaveText(['A', 'B', 'C', 'D', 'E']);
+    await expect(task.letters(19)).toHaveText(['A', 'B', 'C', 'D', 'E']);
     await task.chooseLetter(19, 'A');
     await finishWith(page, task, 0, 2);
   });
@@ -139,7 +105,7 @@ test.describe('B1 tasks', () => {
     const task = await openTask(page, 2, 1);
     await expect(task.material.getByTestId('audio-player')).toBeVisible();
     await expect(task.question(1)).toContainText('¿Para qué llama el hombre? (Mensaje 1)');
-    await expandTranscript(page, 1);
+    await expandTranscript(page, task, 1);
     await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS(
       'color',
       RED_ACCENT,
@@ -151,7 +117,7 @@ test.describe('B1 tasks', () => {
   test('listening 2: the spoken text behind the transcript panel', async ({ page }) => {
     const task = await openTask(page, 2, 2);
     await expect(task.material.getByText(/huertos urbanos/)).toHaveCount(0);
-    await expandTranscript(page, 2);
+    await expandTranscript(page, task, 2);
     await expect(task.material.getByText(/huertos urbanos/)).toBeVisible();
     await task.chooseOption(7, 'B');
     await task.chooseOption(8, 'B');
@@ -162,9 +128,9 @@ test.describe('B1 tasks', () => {
     page,
   }) => {
     const task = await openTask(page, 2, 3);
-    await expandTranscript(page, 3);
+    await expandTranscript(page, task, 3);
     await expect(task.material.getByText('(CORTINILLA)', { exact: true })).toHaveCount(2);
-    await goToQuestion(page, 13);
+    await task.goToQuestion(13);
     await task.chooseOption(13, 'C');
     await finishWith(page, task, 1, 1);
   });
@@ -176,7 +142,7 @@ test.describe('B1 tasks', () => {
     const statements = task.material.getByText(/^[A-F]\. /);
     await expect(statements).toHaveCount(6);
     expect(await shadedFlags(statements)).toEqual([false, false, true, false, false, false]);
-    await expandTranscript(page, 4);
+    await expandTranscript(page, task, 4);
     await expect(task.material.getByText('Ejemplo', { exact: true })).toHaveCSS(
       'color',
       RED_ACCENT,
@@ -185,8 +151,8 @@ test.describe('B1 tasks', () => {
       'font-weight',
       '700',
     );
-    await goToQuestion(page, 19);
-    await expect(letters(task, 19)).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
+    await task.goToQuestion(19);
+    await expect(task.letters(19)).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
     await task.chooseLetter(19, 'A');
     await task.chooseLetter(20, 'E');
     await finishWith(page, task, 2, 0);
@@ -201,10 +167,10 @@ test.describe('B1 tasks', () => {
       'B. Diego',
       'C. Ninguno de los dos',
     ]);
-    await expandTranscript(page, 5);
+    await expandTranscript(page, task, 5);
     await expect(task.material.getByText('Diego', { exact: true })).toHaveCSS('font-weight', '700');
-    await goToQuestion(page, 25);
-    await expect(letters(task, 25)).toHaveText(['A', 'B', 'C']);
+    await task.goToQuestion(25);
+    await expect(task.letters(25)).toHaveText(['A', 'B', 'C']);
     await task.chooseLetter(25, 'B');
     await finishWith(page, task, 0, 2);
   });

@@ -1,58 +1,31 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
-import { TaskScreen } from './pages/task_screen.ts';
+import { RED_ACCENT, shadedFlags } from './pages/colours.ts';
+import { ExamScreen } from './pages/exam_screen.ts';
+import type { TaskScreen } from './pages/task_screen.ts';
 
-const card = (page: Page, name: RegExp) => page.getByRole('region', { name });
-const examHeading = (page: Page) => page.getByRole('heading', { name: 'Examen 1', exact: true });
-const GREY_400 = 'rgb(189, 189, 189)';
+const card = (page: Page, name: RegExp) => new ExamScreen(page).card(name);
 
-/**
- * Taps until the screen it opens shows: right after a screen change the
- * stack ignores taps for a moment (one tap, one screen), which a test is quick enough to hit.
- */
-async function tapToOpen(target: Locator, opened: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await opened.isVisible())) await target.click({ timeout: 1000 });
-    await expect(opened).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
+/** Opens a task and keeps a picture of it. */
 async function openTask(page: Page, test: 1 | 2, n: number): Promise<TaskScreen> {
-  const cardName = test === 1 ? /Comprensión de lectura/ : /Comprensión auditiva/;
-  const task = new TaskScreen(page);
-  const title = `PRUEBA ${test} - TAREA ${n}`;
-  await tapToOpen(card(page, cardName).getByRole('button', { name: `TAREA ${n}` }), page.getByRole('heading', { name: title }));
-  await expect(task.heading).toHaveText(title);
-  await expect(task.handle).toBeVisible();
+  const task = await new ExamScreen(page).openTask(test, n);
   await page.screenshot({ path: `/tmp/b2_prueba${test}_tarea${n}.png` });
   return task;
 }
 
-/** Finishes the task, checks the counts of the result, and goes back to the exam. */
-async function finishWith(page: Page, task: TaskScreen, right: number, wrong: number): Promise<void> {
-  await task.finish();
-  await expect(page.getByTestId('right-count')).toHaveText(String(right));
-  await expect(page.getByTestId('wrong-count')).toHaveText(String(wrong));
-  await page.goBack();
-  await expect(examHeading(page)).toBeVisible();
-}
-
-/** The letters offered on a letter-answered question's page. */
-const letters = (task: TaskScreen, number: number) => task.question(number).getByRole('button');
+const finishWith = (page: Page, task: TaskScreen, right: number, wrong: number) =>
+  new ExamScreen(page).finishWith(task, right, wrong);
 
 /** Opens the transcript panel and keeps a picture of the open task for a look by eye. */
-async function expandTranscript(page: Page, shot: string): Promise<void> {
-  await page.getByRole('button', { name: /TRANSCRIPCIONES/ }).click();
-  // The panel opens over 200 ms; the picture is taken once it is fully open.
-  await expect(page.locator('.MuiCollapse-entered')).toBeVisible();
+async function expandTranscript(page: Page, task: TaskScreen, shot: string): Promise<void> {
+  await task.openTranscript();
   await page.screenshot({ path: `/tmp/b2_${shot}_transcript.png` });
 }
 
 test.describe('B2 tasks', () => {
   test.beforeEach(async ({ page }) => {
     await useContent(page, 'b2_exam');
-    await page.goto('/');
-    await tapToOpen(page.getByRole('button', { name: /^Examen 1/ }), examHeading(page));
+    await new ExamScreen(page).open();
   });
 
   test('the cards list four reading and five listening tasks, and no worked examples', async ({ page }) => {
@@ -71,7 +44,7 @@ test.describe('B2 tasks', () => {
   test('reading 2: people lettered A to C, one letter per person', async ({ page }) => {
     const task = await openTask(page, 1, 2);
     await expect(task.material.getByText(/^[A-Z]\. /)).toHaveText(['A. Elena', 'B. Tomás', 'C. Carmen']);
-    await expect(letters(task, 7)).toHaveText(['A', 'B', 'C']);
+    await expect(task.letters(7)).toHaveText(['A', 'B', 'C']);
     await task.chooseLetter(7, 'C');
     await task.chooseLetter(8, 'B');
     await finishWith(page, task, 1, 1);
@@ -82,7 +55,7 @@ test.describe('B2 tasks', () => {
     await expect(task.material.getByText('FRAGMENTOS', { exact: true })).toBeVisible();
     await expect(task.material.getByTestId('notice')).toHaveCount(4);
     await expect(task.question(1)).toContainText('FRAGMENTOS');
-    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C', 'D']);
+    await expect(task.letters(1)).toHaveText(['A', 'B', 'C', 'D']);
     await task.chooseLetter(1, 'D');
     await finishWith(page, task, 1, 1);
   });
@@ -102,9 +75,9 @@ test.describe('B2 tasks', () => {
     await expect(task.question(1)).toContainText('¿Por qué llama la mujer? (Mensaje 1)');
     const message = task.material.getByText('llamo para cambiar la cita', { exact: false });
     await expect(message).toHaveCount(0);
-    await expandTranscript(page, 'prueba2_tarea1');
+    await expandTranscript(page, task, 'prueba2_tarea1');
     await expect(message).toBeVisible();
-    await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS('color', 'rgb(255, 82, 82)');
+    await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS('color', RED_ACCENT);
     await task.chooseOption(1, 'A');
     await finishWith(page, task, 1, 1);
   });
@@ -112,10 +85,10 @@ test.describe('B2 tasks', () => {
   test('listening 2: the conversation with its speakers in bold, three shared choices', async ({ page }) => {
     const task = await openTask(page, 2, 2);
     await expect(task.material.getByText(/^[A-C]\. /)).toHaveText(['A. Lucía', 'B. Andrés', 'C. Ninguno de los dos']);
-    await expandTranscript(page, 'prueba2_tarea2');
+    await expandTranscript(page, task, 'prueba2_tarea2');
     await expect(task.material.getByText('Andrés', { exact: true })).toHaveCSS('font-weight', '700');
-    await page.getByRole('button', { name: 'Question 1' }).click();
-    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C']);
+    await task.goToQuestion(1);
+    await expect(task.letters(1)).toHaveText(['A', 'B', 'C']);
     await task.chooseLetter(1, 'C');
     await task.chooseLetter(2, 'B');
     await finishWith(page, task, 1, 1);
@@ -123,7 +96,7 @@ test.describe('B2 tasks', () => {
 
   test('listening 3: one recording and its spoken text', async ({ page }) => {
     const task = await openTask(page, 2, 3);
-    await expandTranscript(page, 'prueba2_tarea3');
+    await expandTranscript(page, task, 'prueba2_tarea3');
     await expect(task.material.getByText('Empecé a diseñar', { exact: false })).toBeVisible();
     await task.chooseOption(1, 'C');
     await finishWith(page, task, 1, 1);
@@ -133,20 +106,19 @@ test.describe('B2 tasks', () => {
     const task = await openTask(page, 2, 4);
     const statements = task.material.getByText(/^[A-D]\. /);
     await expect(statements).toHaveCount(4);
-    const shades = await statements.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
-    expect(shades.map((c) => c === GREY_400)).toEqual([false, false, true, false]);
-    await expandTranscript(page, 'prueba2_tarea4');
+    expect(await shadedFlags(statements)).toEqual([false, false, true, false]);
+    await expandTranscript(page, task, 'prueba2_tarea4');
     // The worked example's message comes before the recording's opening words.
     await expect(page.getByRole('region')).toHaveText(/^Ejemplo\nPerdona el retraso.*\n\nLa opción correcta es la C\.\n\nAhora escuche/s);
-    await page.getByRole('button', { name: 'Question 1' }).click();
-    await expect(letters(task, 1)).toHaveText(['A', 'B', 'C', 'D']);
+    await task.goToQuestion(1);
+    await expect(task.letters(1)).toHaveText(['A', 'B', 'C', 'D']);
     await task.chooseLetter(1, 'A');
     await finishWith(page, task, 1, 1);
   });
 
   test('listening 5: one recording and its spoken text', async ({ page }) => {
     const task = await openTask(page, 2, 5);
-    await expandTranscript(page, 'prueba2_tarea5');
+    await expandTranscript(page, task, 'prueba2_tarea5');
     await expect(task.material.getByText('El consumo de agua', { exact: false })).toBeVisible();
     await task.chooseOption(1, 'B');
     await task.chooseOption(2, 'B');

@@ -3,33 +3,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { useContent } from './content_route.ts';
 import { FIXTURES_DIR } from './fixtures/write_fixtures.ts';
+import { ExamScreen } from './pages/exam_screen.ts';
 
 const asset = (name: string) => readFileSync(join(FIXTURES_DIR, 'a1_media/assets/lumo_a1/examen1', name));
 
-/** Taps until the screen it opens shows: right after a screen change the navigator ignores taps for a moment. */
-async function tapToOpen(target: Locator, opened: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await opened.isVisible())) await target.click({ timeout: 1000 });
-    await expect(opened).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-const examHeading = (page: Page) => page.getByRole('heading', { name: 'Examen 1', exact: true });
-const written = (page: Page) => page.getByRole('region', { name: /Prueba escrita/ });
-const oral = (page: Page) => page.getByRole('region', { name: /Prueba oral/ });
+const examHeading = (page: Page) => new ExamScreen(page).heading;
+const written = (page: Page) => new ExamScreen(page).card(/Prueba escrita/);
+const oral = (page: Page) => new ExamScreen(page).card(/Prueba oral/);
 
 test.beforeEach(async ({ page }) => {
   await useContent(page, 'a1_media');
 });
 
-async function openExam(page: Page): Promise<void> {
-  await page.goto('/');
-  await tapToOpen(page.getByRole('button', { name: /^Examen 1/ }), examHeading(page));
-}
-
-async function openSection(page: Page, card: Locator, entry: string, title: string): Promise<void> {
-  await tapToOpen(card.getByRole('button', { name: entry }), page.getByRole('heading', { name: title, exact: true }));
-}
+const openExam = (page: Page) => new ExamScreen(page).open();
+const openSection = (page: Page, card: Locator, entry: string, title: string) =>
+  new ExamScreen(page).openDocument(card, entry, title);
 
 /** Dark pixels in the top band of a page's bitmap, where the fixture paints a black bar. */
 const darkPixels = (page: Locator) =>

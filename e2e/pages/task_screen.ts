@@ -21,6 +21,28 @@ export class TaskScreen {
     return this.page.getByRole('group', { name: `Question ${number}` });
   }
 
+  /** The letters offered on a letter-answered question's page. */
+  letters(number: number): Locator {
+    return this.question(number).getByRole('button');
+  }
+
+  /** Turns the sheet to a question's page, past the worked example it opens on. */
+  async goToQuestion(number: number): Promise<void> {
+    await this.page.getByRole('button', { name: `Question ${number}`, exact: true }).click();
+  }
+
+  get transcriptHeader(): Locator {
+    return this.material.getByRole('button', { name: /TRANSCRIPCIONES/ });
+  }
+
+  /** Opens the transcript panel and waits until its short slide has ended. */
+  async openTranscript(): Promise<void> {
+    await this.transcriptHeader.click();
+    const open = this.material.locator('.MuiCollapse-entered');
+    await expect(open).toHaveCount(1);
+    await expect(open).toBeVisible();
+  }
+
   /** Chooses a shared letter on a letter-answered question's page. */
   async chooseLetter(number: number, letter: string): Promise<void> {
     await this.question(number).getByRole('button', { name: letter, exact: true }).click();
