@@ -1,7 +1,8 @@
 import type { Section2Part1 } from '../../model/lumo_a2/section2_part1.ts';
+import { firstTranscript } from '../common/framed_transcripts.ts';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { firstTranscript, task1Transcript } from './transcripts.ts';
+import { task1Transcript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part1;

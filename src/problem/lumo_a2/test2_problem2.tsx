@@ -1,7 +1,8 @@
 import type { Section2Part2 } from '../../model/lumo_a2/section2_part2.ts';
+import { firstTranscript } from '../common/framed_transcripts.ts';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { firstTranscript, task2Transcript } from './transcripts.ts';
+import { task2Transcript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part2;

@@ -1,9 +1,9 @@
 import type { Section2Part3 } from '../../model/lumo_a2/section2_part3.ts';
+import { conversationTranscript, firstTranscript } from '../common/framed_transcripts.ts';
 import { LetteredTextList, type LetteredLine } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { optionLetters } from '../common/option_letters.ts';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { firstTranscript, task3Transcript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part3;
@@ -26,7 +26,7 @@ export function Test2Problem3Page({ part, showAnswerSheet }: Props) {
         <ListeningProblem
           instruction={part.instruction}
           audioPath={part.audioPath}
-          transcript={task3Transcript(firstTranscript(part.refTranscript))}
+          transcript={conversationTranscript(firstTranscript(part.refTranscript))}
         >
           {/* No choice is the example's: the list is never shaded. */}
           <LetteredTextList lines={choices} />

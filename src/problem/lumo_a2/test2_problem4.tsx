@@ -1,9 +1,9 @@
 import type { Section2Part4 } from '../../model/lumo_a2/section2_part4.ts';
 import { exampleAnswer } from '../common/example_answer.ts';
+import { firstTranscript, matchingTranscript } from '../common/framed_transcripts.ts';
 import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { firstTranscript, task4Transcript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part4;
@@ -21,7 +21,7 @@ export function Test2Problem4Page({ part, showAnswerSheet }: Props) {
         <ListeningProblem
           instruction={part.instruction}
           audioPath={part.audioPath}
-          transcript={task4Transcript(firstTranscript(part.refTranscript))}
+          transcript={matchingTranscript(firstTranscript(part.refTranscript))}
         >
           {/* Without an example question no statement is shaded. */}
           <LetteredTextList lines={statements} exampleAnswer={exampleAnswer(questions)} />

@@ -3,9 +3,10 @@ import {
   Section2Part1Transcript, Section2Part1TranscriptQuestion, Section2Part2Transcript, Section2Part2TranscriptQuestion,
   Section2Part3Transcript, Section2Part4Transcript, Section2Part4TranscriptQuestion,
 } from '../../model/lumo_a2/index.ts';
+import { conversationTranscript, matchingTranscript } from '../common/framed_transcripts.ts';
 import type { RichText } from '../common/rich_text.ts';
 import { loaded, row } from './fixture_records.ts';
-import { task1Transcript, task2Transcript, task3Transcript, task4Transcript } from './transcripts.ts';
+import { task1Transcript, task2Transcript } from './transcripts.ts';
 
 /** The runs in a compact form: **bold**, [red], plain. */
 function shape(rich: RichText): string {
@@ -61,12 +62,12 @@ describe('transcripts', () => {
     ],
     [
       'task 3: one dialogue between bold opening and closing words',
-      task3Transcript(transcript3),
+      conversationTranscript(transcript3),
       '**Va a escuchar una conversación.**\n\n**Ana**: ¿Vienes?\n**Luis**: Sí, a las 9:30.\n\n**Fin.**',
     ],
     [
       'task 4: the example message and its answer before the bold first text, then each message',
-      task4Transcript(transcript4),
+      matchingTranscript(transcript4),
       '[Mensaje 0]\nEl tren sale tarde.\n\nLa frase es la F.\n\n**Ahora, los mensajes.**\n\n[Mensaje 1]\nCerramos a las dos.\n\n**Fin.**',
     ],
   ])('%s', (_, rich, expected) => {
@@ -76,8 +77,8 @@ describe('transcripts', () => {
   it.each([
     ['task 1', task1Transcript],
     ['task 2', task2Transcript],
-    ['task 3', task3Transcript],
-    ['task 4', task4Transcript],
+    ['task 3', conversationTranscript],
+    ['task 4', matchingTranscript],
   ] as const)('%s: a transcript sheet without a row gives an empty text', (_, build) => {
     expect(build(null)).toEqual([]);
   });

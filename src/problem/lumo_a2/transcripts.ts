@@ -1,15 +1,10 @@
-import type { DataReference } from '../../loader/data_reference.ts';
 import type { Section2Part1Transcript } from '../../model/lumo_a2/section2_part1.ts';
 import type { Section2Part2Transcript } from '../../model/lumo_a2/section2_part2.ts';
-import type { Section2Part3Transcript } from '../../model/lumo_a2/section2_part3.ts';
-import type { Section2Part4Transcript } from '../../model/lumo_a2/section2_part4.ts';
 import type { RichText } from '../common/rich_text.ts';
 import { TranscriptBuilder } from '../common/transcript_builder.ts';
 
-/** The task's transcript: the first row of its sheet, or null when the sheet has none. */
-export function firstTranscript<T>(reference: DataReference<T>): T | null {
-  return reference.list[0] ?? null;
-}
+// Tasks 3 and 4 read the columns other levels read too: their transcripts are the shared
+// conversation and matching transcripts of common/framed_transcripts.ts.
 
 // A task whose transcript sheet has no row shows an empty panel rather than bare line breaks.
 const NONE: RichText = [];
@@ -37,26 +32,5 @@ export function task2Transcript(t: Section2Part2Transcript | null): RichText {
     .bold(t.first).plain('\n\n')
     .plain(t.answer).plain('\n\n');
   for (const q of t.refQuestions.list) b.red(q.title).plain('\n').plain(q.text).plain('\n\n');
-  return b.bold(t.last).build();
-}
-
-/** Listening task 3: one dialogue between its opening and closing words. */
-export function task3Transcript(t: Section2Part3Transcript | null): RichText {
-  if (t === null) return NONE;
-  return new TranscriptBuilder()
-    .bold(t.first).plain('\n\n')
-    .dialogue(t.conversation)
-    .plain('\n').bold(t.last)
-    .build();
-}
-
-/** Listening task 4: the example message and the line naming its statement, then the further messages. */
-export function task4Transcript(t: Section2Part4Transcript | null): RichText {
-  if (t === null) return NONE;
-  const b = new TranscriptBuilder()
-    .red(t.title).plain('\n').plain(t.sentence).plain('\n\n')
-    .plain(t.answer).plain('\n\n')
-    .bold(t.first).plain('\n\n');
-  for (const q of t.refTranscriptQuestions.list) b.red(q.title).plain('\n').plain(q.sentence).plain('\n\n');
   return b.bold(t.last).build();
 }

@@ -1,7 +1,7 @@
 import type { Section2Part1 } from '../../model/lumo_b1/section2_part1.ts';
+import { firstTranscript, messagesTranscript } from '../common/framed_transcripts.ts';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { firstTranscript, messagesTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part1;

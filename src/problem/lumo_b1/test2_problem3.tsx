@@ -1,7 +1,8 @@
 import type { Section2Part3 } from '../../model/lumo_b1/section2_part3.ts';
+import { firstTranscript } from '../common/framed_transcripts.ts';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { firstTranscript, jingleTranscript } from './transcripts.ts';
+import { jingleTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part3;

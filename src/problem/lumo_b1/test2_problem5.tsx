@@ -1,10 +1,10 @@
 import type { Section2Part5 } from '../../model/lumo_b1/section2_part5.ts';
+import { conversationTranscript, firstTranscript } from '../common/framed_transcripts.ts';
 import type { LetteredLine } from '../common/lettered_text_list.tsx';
 import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { optionLetters } from '../common/option_letters.ts';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { conversationTranscript, firstTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part5;

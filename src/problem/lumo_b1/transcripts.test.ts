@@ -13,11 +13,11 @@ import type { RichText } from '../common/rich_text.ts';
 import { loaded, row, rows, type Cells } from './test_fixtures.ts';
 import {
   conversationTranscript,
-  jingleTranscript,
   matchingTranscript,
   messagesTranscript,
   monologueTranscript,
-} from './transcripts.ts';
+} from '../common/framed_transcripts.ts';
+import { jingleTranscript } from './transcripts.ts';
 
 /** The runs in a compact form: **bold**, [red], plain. */
 const shape = (rich: RichText) =>

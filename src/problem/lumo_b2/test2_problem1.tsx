@@ -1,7 +1,7 @@
 import type { Section2Part1 } from '../../model/lumo_b2/section2_part1.ts';
+import { firstTranscript, messagesTranscript } from '../common/framed_transcripts.ts';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { messagesTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part1;
@@ -10,8 +10,6 @@ interface Props {
 
 /** Listening task 1: short messages, a question of three options on each. */
 export function Test2Problem1Page({ part, showAnswerSheet }: Props) {
-  const transcript = part.refTranscript.list[0];
-  const messages = transcript?.refQuestions.cachedList ?? [];
   return (
     <GenericProblemPage
       title="PRUEBA 2 - TAREA 1"
@@ -19,7 +17,7 @@ export function Test2Problem1Page({ part, showAnswerSheet }: Props) {
         <ListeningProblem
           instruction={part.instruction}
           audioPath={part.audioPath}
-          transcript={messagesTranscript(transcript, messages)}
+          transcript={messagesTranscript(firstTranscript(part.refTranscript))}
         />
       }
       questions={part.refQuestions.list}

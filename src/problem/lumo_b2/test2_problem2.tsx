@@ -1,9 +1,9 @@
 import type { Section2Part2 } from '../../model/lumo_b2/section2_part2.ts';
+import { conversationTranscript, firstTranscript } from '../common/framed_transcripts.ts';
 import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { optionLetters } from '../common/option_letters.ts';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { conversationTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part2;
@@ -25,7 +25,7 @@ export function Test2Problem2Page({ part, showAnswerSheet }: Props) {
         <ListeningProblem
           instruction={part.instruction}
           audioPath={part.audioPath}
-          transcript={conversationTranscript(part.refTranscript.list[0])}
+          transcript={conversationTranscript(firstTranscript(part.refTranscript))}
         >
           <LetteredTextList lines={choiceLines(part)} />
         </ListeningProblem>

@@ -1,7 +1,7 @@
 import type { Section2Part3 } from '../../model/lumo_b2/section2_part3.ts';
+import { firstTranscript, monologueTranscript } from '../common/framed_transcripts.ts';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { monologueTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part3;
@@ -17,7 +17,7 @@ export function Test2Problem3Page({ part, showAnswerSheet }: Props) {
         <ListeningProblem
           instruction={part.instruction}
           audioPath={part.audioPath}
-          transcript={monologueTranscript(part.refTranscript.list[0])}
+          transcript={monologueTranscript(firstTranscript(part.refTranscript))}
         />
       }
       questions={part.refQuestions.list}

@@ -1,9 +1,9 @@
 import type { Section2Part4 } from '../../model/lumo_b2/section2_part4.ts';
 import { exampleAnswer } from '../common/example_answer.ts';
+import { firstTranscript, matchingTranscript } from '../common/framed_transcripts.ts';
 import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
-import { matchingTranscript } from './transcripts.ts';
 
 interface Props {
   part: Section2Part4;
@@ -13,7 +13,6 @@ interface Props {
 /** Listening task 4: messages matched with lettered statements; the example's statement is shaded. */
 export function Test2Problem4Page({ part, showAnswerSheet }: Props) {
   const questions = part.refQuestions.list;
-  const transcript = part.refTranscript.list[0];
   const sentences = part.refSentences.list.map((s) => ({ mark: s.mark, text: s.sentence }));
   return (
     <GenericProblemPage
@@ -22,7 +21,7 @@ export function Test2Problem4Page({ part, showAnswerSheet }: Props) {
         <ListeningProblem
           instruction={part.instruction}
           audioPath={part.audioPath}
-          transcript={matchingTranscript(transcript, transcript?.refTranscriptQuestions.cachedList ?? [])}
+          transcript={matchingTranscript(firstTranscript(part.refTranscript))}
         >
           <LetteredTextList lines={sentences} exampleAnswer={exampleAnswer(questions)} />
         </ListeningProblem>

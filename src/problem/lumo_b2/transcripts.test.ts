@@ -4,8 +4,10 @@ import {
   Section2Part4Transcript, Section2Part4TranscriptQuestion, Section2Part5Transcript,
 } from '../../model/lumo_b2/index.ts';
 import type { RichText } from '../common/rich_text.ts';
-import { row, rows } from './test_fixtures.ts';
-import { conversationTranscript, matchingTranscript, messagesTranscript, monologueTranscript } from './transcripts.ts';
+import {
+  conversationTranscript, matchingTranscript, messagesTranscript, monologueTranscript,
+} from '../common/framed_transcripts.ts';
+import { loaded, row, rows } from './test_fixtures.ts';
 
 /** The runs in a compact form: **bold**, [red], plain. */
 const shape = (rich: RichText) => rich.map((r) => (r.bold ? `**${r.text}**` : r.red ? `[${r.text}]` : r.text)).join('');
@@ -23,7 +25,8 @@ describe('listening task 1: short messages', () => {
       '\n\n[Mensaje 1]\nLe llamo por la reserva.\n\n'],
     ['no messages', { first: 'A', last: 'B' }, [], '**A**\n\n**B**'],
   ])('%s', (_, cells, list, expected) => {
-    expect(shape(messagesTranscript(Section2Part1Transcript.fromMap(row(cells)), list))).toBe(expected);
+    const transcript = loaded(Section2Part1Transcript.fromMap(row(cells)), { refQuestions: list });
+    expect(shape(messagesTranscript(transcript))).toBe(expected);
   });
 });
 
@@ -54,7 +57,7 @@ describe('listening task 4: messages to match', () => {
       title: 'Ejemplo', sentence: 'Hola, soy Eva.', answer: 'La opción correcta es la F.', first: 'Comenzamos.', last: 'Terminamos.',
     }));
     const others = rows(Section2Part4TranscriptQuestion, [{ title: 'Mensaje 1', sentence: 'Llegaré tarde.' }]);
-    expect(shape(matchingTranscript(transcript, others))).toBe(
+    expect(shape(matchingTranscript(loaded(transcript, { refTranscriptQuestions: others })))).toBe(
       '[Ejemplo]\nHola, soy Eva.\n\nLa opción correcta es la F.\n\n**Comenzamos.**\n\n[Mensaje 1]\nLlegaré tarde.\n\n**Terminamos.**',
     );
   });
@@ -62,11 +65,12 @@ describe('listening task 4: messages to match', () => {
 
 describe('a transcript sheet without rows', () => {
   it.each([
-    ['task 1', () => messagesTranscript(undefined, [])],
-    ['task 2', () => conversationTranscript(undefined)],
-    ['task 3', () => monologueTranscript(undefined)],
-    ['task 4', () => matchingTranscript(undefined, [])],
-  ])('%s gives line breaks only', (_, build) => {
+    ['task 1', () => messagesTranscript(null)],
+    ['task 2', () => conversationTranscript(null)],
+    ['task 3', () => monologueTranscript(null)],
+    ['task 4', () => matchingTranscript(null)],
+  ])('%s gives an empty text, not even line breaks', (_, build) => {
     expect(shape(build())).toMatch(/^\n*$/);
+    expect(build()).toEqual([]);
   });
 });
