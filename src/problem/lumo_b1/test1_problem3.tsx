@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import type { Section1Part3 } from '../../model/lumo_b1/section1_part3.ts';
-import { InstructionBox } from '../common/instruction_box.tsx';
-import { ProfileList } from '../common/profile_list.tsx';
+import { ProfileProblem } from '../common/profile_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
@@ -15,12 +13,7 @@ export function Test1Problem3Page({ part, showAnswerSheet }: Props) {
   return (
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 3"
-      problem={
-        <Box>
-          <InstructionBox text={part.instruction} />
-          <ProfileList profiles={profiles} />
-        </Box>
-      }
+      problem={<ProfileProblem instruction={part.instruction} profiles={profiles} />}
       questions={part.refQuestions.list}
       reviewPage={<Test1Problem3Page part={part} showAnswerSheet={false} />}
       showAnswerSheet={showAnswerSheet}

@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import type { Section1Part4 } from '../../model/lumo_b1/section1_part4.ts';
-import { FragmentList } from '../common/fragment_list.tsx';
-import { SentenceProblem } from '../common/sentence_problem.tsx';
+import { FragmentProblem } from '../common/fragment_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
@@ -16,14 +14,12 @@ export function Test1Problem4Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 4"
       problem={
-        <Box>
-          <SentenceProblem
-            instruction={part.instruction}
-            title={part.title}
-            sentence={part.sentence}
-          />
-          <FragmentList fragments={fragments} />
-        </Box>
+        <FragmentProblem
+          instruction={part.instruction}
+          title={part.title}
+          sentence={part.sentence}
+          fragments={fragments}
+        />
       }
       questions={part.refQuestions.list}
       reviewPage={<Test1Problem4Page part={part} showAnswerSheet={false} />}

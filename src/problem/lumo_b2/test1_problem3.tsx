@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import type { Section1Part3 } from '../../model/lumo_b2/section1_part3.ts';
-import { FragmentList } from '../common/fragment_list.tsx';
-import { SentenceProblem } from '../common/sentence_problem.tsx';
+import { FragmentProblem } from '../common/fragment_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
@@ -16,10 +14,12 @@ export function Test1Problem3Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 3"
       problem={
-        <Box>
-          <SentenceProblem instruction={part.instruction} title={part.title} sentence={part.sentence} />
-          <FragmentList fragments={fragments} />
-        </Box>
+        <FragmentProblem
+          instruction={part.instruction}
+          title={part.title}
+          sentence={part.sentence}
+          fragments={fragments}
+        />
       }
       questions={part.refQuestions.list}
       reviewPage={<Test1Problem3Page part={part} showAnswerSheet={false} />}
