@@ -43,5 +43,14 @@ The recordings were synthesised from the transcripts with the formant voices of 
 (https://github.com/espeak-ng/espeak-ng), then mixed with SoX, loudness-normalised with FFmpeg and
 encoded with LAME. These programs were used as tools at build time only; none of their code or
 data is part of the recordings, and the output carries no licence condition of theirs.
+
+## Levels A2, B1 and B2
+
+The sample exams of levels A2, B1 and B2 (their texts, questions, transcripts, model answers and
+exam papers) were written for this project; their pictures are compositions of the Noto Emoji
+named above, set in Noto Sans, and their recordings were made from the transcripts in the same
+way, with the espeak-ng Spanish formant voices \`es\` and \`es-419\` and their variants. The short
+jingle heard between the news items of B1 listening task 3 is three sine tones generated with
+SoX; it is ours as well.
 `;
 }

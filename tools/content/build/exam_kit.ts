@@ -1,13 +1,11 @@
 import type { CellValue } from '../../../src/loader/cell.ts';
 import {
-  checkOneExample,
-  checkUniqueNumbers,
   dialogue,
   examHead,
   type ExamHead,
   letterAnswer,
   NARRATOR,
-  Numbering,
+  type Numbering,
   parseVoices,
   pdfDocument,
   picture,
@@ -191,19 +189,3 @@ export function textOptionQuestion(q: Src, numbers: Numbering, example = false, 
     answer: letterAnswer(q.get('answer'), 3, 'option'),
   };
 }
-
-/** The list of one task's questions, with the checks every task applies. */
-export function questionList(src: Src, opts: { min: number; max: number; example: boolean }): Src[] {
-  const qs = src.list({ min: opts.min, max: opts.max });
-  if (opts.example) checkOneExample(src, qs.map((q) => q.get('example').optBool()));
-  return qs;
-}
-
-export function checkNumbers(src: Src, rows: { number: number }[] | CellValue[][]): void {
-  checkUniqueNumbers(
-    src,
-    rows.map((r) => (Array.isArray(r) ? (r[0] as number) : r.number)),
-  );
-}
-
-export { Numbering, letterAnswer, say, NARRATOR };

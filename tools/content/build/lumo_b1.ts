@@ -35,8 +35,8 @@ export const B1_INDEX_HEADING = [
   'ref_example4',
 ];
 
-/** The B1 listening test runs over half an hour; this keeps the exam well under its size limit. */
-const B1_KBPS = 32;
+/** The B1 listening test runs to 25 minutes; at this rate the exam stays well under its size limit. */
+const B1_KBPS = 40;
 
 /** One B1 exam source → its sheets, pictures, recordings and PDFs. */
 export function buildB1Exam(root: Src): BuiltExam {

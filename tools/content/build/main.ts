@@ -6,6 +6,7 @@ import { creditsMarkdown } from './credits.ts';
 import { A1_INDEX_HEADING, buildA1Exam, type BuiltExam } from './lumo_a1.ts';
 import { A2_INDEX_HEADING, buildA2Exam } from './lumo_a2.ts';
 import { B1_INDEX_HEADING, buildB1Exam } from './lumo_b1.ts';
+import { B2_INDEX_HEADING, buildB2Exam } from './lumo_b2.ts';
 import { PdfPrinter } from './pdf.ts';
 import { headerSvg, pictureSvg, toJpeg, toPng } from './pictures.ts';
 import { parseSource, SourceError } from './source.ts';
@@ -18,6 +19,7 @@ const LEVELS = {
   a1: { build: buildA1Exam, heading: A1_INDEX_HEADING },
   a2: { build: buildA2Exam, heading: A2_INDEX_HEADING },
   b1: { build: buildB1Exam, heading: B1_INDEX_HEADING },
+  b2: { build: buildB2Exam, heading: B2_INDEX_HEADING },
 } as const;
 export type BuildLevel = keyof typeof LEVELS;
 export const BUILD_LEVELS = Object.keys(LEVELS) as BuildLevel[];

@@ -1,0 +1,60 @@
+import { Numbering } from './common.ts';
+import { examKit } from './exam_kit.ts';
+import type { BuiltExam } from './lumo_a1.ts';
+import type { Src } from './source.ts';
+import {
+  fragmentsTask,
+  gapOptionsTask,
+  matchingTask,
+  messagesTask,
+  monologueTask,
+  passageTask,
+  profilesTask,
+  sharedChoicesTask,
+} from './upper_tasks.ts';
+
+export const B2_INDEX_HEADING = [
+  'number',
+  'theme',
+  'color',
+  'ref_section1_part1',
+  'ref_section1_part2',
+  'ref_section1_part3',
+  'ref_section1_part4',
+  'ref_section2_part1',
+  'ref_section2_part2',
+  'ref_section2_part3',
+  'ref_section2_part4',
+  'ref_section2_part5',
+  'ref_section3',
+  'ref_section4',
+];
+
+/** The B2 listening test has the longest recordings of all; at this rate the exam stays well under its size limit. */
+const B2_KBPS = 40;
+
+/** One B2 exam source → its sheets, pictures, recordings and PDFs. B2 has no worked-example documents. */
+export function buildB2Exam(root: Src): BuiltExam {
+  root.object().only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'oral');
+  const kit = examKit(root, 'b2', B2_KBPS);
+  const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4');
+  const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4', 'task5');
+  const rn = new Numbering();
+  const ln = new Numbering();
+
+  passageTask(kit, reading.get('task1'), 's1p1', rn, { min: 6, max: 6 });
+  profilesTask(kit, reading.get('task2'), 's1p2', rn, { profiles: [4, 4], questions: [10, 10] });
+  fragmentsTask(kit, reading.get('task3'), 's1p3', rn, { min: 6, max: 6 });
+  gapOptionsTask(kit, reading.get('task4'), 's1p4', rn, { withTitle: true, min: 12, max: 14 });
+
+  messagesTask(kit, listening.get('task1'), 's2p1', ln, { min: 6, max: 6 });
+  sharedChoicesTask(kit, listening.get('task2'), 's2p2', ln, { min: 7, max: 7 });
+  monologueTask(kit, listening.get('task3'), 's2p3', ln, { min: 6, max: 6 });
+  matchingTask(kit, listening.get('task4'), 's2p4', ln, { min: 6, max: 6 });
+  monologueTask(kit, listening.get('task5'), 's2p5', ln, { min: 6, max: 6 });
+
+  const s3 = kit.pdfSheet('s3', 'written');
+  const s4 = kit.pdfSheet('s4', 'oral');
+  const tasks = ['s1p1', 's1p2', 's1p3', 's1p4', 's2p1', 's2p2', 's2p3', 's2p4', 's2p5'].map((n) => `${kit.dir}/${n}.ods`);
+  return { head: kit.head, indexRow: [kit.head.number, kit.head.theme, kit.head.color, ...tasks, s3, s4], plan: kit.plan };
+}
