@@ -8,6 +8,7 @@ import { EXAM_INDEXES, indexReference } from '../../src/model/levels.ts';
 import { NodeAssetBundle } from '../../src/platform/node/node_asset_bundle.ts';
 import { installServices } from '../../src/platform/services.ts';
 
+// Made by fixtures/resave.sh from the sample content: after changing the sample sheets, run it again.
 const RESAVED = 'tools/content/fixtures/libreoffice';
 
 /** Every loaded record of an exam as plain data, references shown by their path and rows. */
