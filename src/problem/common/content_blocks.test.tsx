@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installServices } from '../../platform/services.ts';
 import { ImageList } from './image_list.tsx';
 import { SentenceProblem } from './sentence_problem.tsx';
 import { Transcript } from './transcript.tsx';
 import { TranscriptBuilder } from './transcript_builder.ts';
+import { installUrlAssets } from '../test_support/assets.ts';
 
-beforeAll(() => {
-  installServices({
-    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
-  });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
 
 const row = (letter: string) => screen.getByRole('listitem', { name: letter });

@@ -28,7 +28,9 @@ const NONE: RichText = [];
 
 /** Short messages: each message's heading in red over its wording, between the opening and closing. */
 export function messagesTranscript(
-  t: (Framed & { readonly refQuestions: Loaded<{ readonly title: Text; readonly text: Text }> }) | null,
+  t:
+    | (Framed & { readonly refQuestions: Loaded<{ readonly title: Text; readonly text: Text }> })
+    | null,
 ): RichText {
   if (t === null) return NONE;
   const b = new TranscriptBuilder().bold(t.first).plain('\n\n');
@@ -49,7 +51,9 @@ export function monologueTranscript(t: (Framed & { readonly sentence: Text }) | 
 }
 
 /** A conversation: one utterance a line with its speaker in bold, between the opening and closing. */
-export function conversationTranscript(t: (Framed & { readonly conversation: Text }) | null): RichText {
+export function conversationTranscript(
+  t: (Framed & { readonly conversation: Text }) | null,
+): RichText {
   if (t === null) return NONE;
   return new TranscriptBuilder()
     .bold(t.first)

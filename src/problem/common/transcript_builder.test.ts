@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RichText } from './rich_text.ts';
+import { shape } from '../test_support/rich_text_shape.ts';
 import { plainText } from './rich_text.ts';
 import { dialogueRuns, TranscriptBuilder } from './transcript_builder.ts';
-
-/** The runs in a compact form: **bold**, [red], plain. */
-function shape(rich: RichText): string {
-  return rich.map((r) => (r.bold ? `**${r.text}**` : r.red ? `[${r.text}]` : r.text)).join('');
-}
 
 describe('dialogueRuns', () => {
   it.each([

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { CellValue } from '../../loader/cell.ts';
-import type { DataReference } from '../../loader/data_reference.ts';
+import type { RowMap } from '../../loader/cell.ts';
 import {
   Section2Part1, Section2Part1Question, Section2Part1Transcript, Section2Part2, Section2Part2Image, Section2Part2Question,
   Section2Part2Transcript, Section2Part3, Section2Part3Question, Section2Part3Sentence, Section2Part3Transcript,
@@ -11,42 +9,27 @@ import {
 } from '../../model/lumo_a1/index.ts';
 import type { AudioCache } from '../../platform/audio.ts';
 import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame } from '../test_support/frame.tsx';
+import { isShaded, loaded, row } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
 import { Test2Problem4Page } from './test2_problem4.tsx';
 
-// The frame is another screen's concern: here it only shows the material and keeps what it was given.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 
 const cache: AudioCache = { load: vi.fn(async () => {}), play: vi.fn(() => new Promise<never>(() => {})), clearAll: vi.fn(async () => {}) };
 beforeAll(() => {
-  installServices({
-    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
-    audio: { createCache: () => cache },
-  });
+  installUrlAssets();
+  installServices({ audio: { createCache: () => cache } });
 });
 afterEach(cleanup);
 
-const row = (cells: Record<string, CellValue>) => new Map(Object.entries(cells));
-/** A record with its references loaded, as the exam's load leaves it. */
-function loaded<T>(record: T, lists: { [K in keyof T]?: unknown[] }): T {
-  for (const [key, list] of Object.entries(lists)) (record[key as keyof T] as DataReference<unknown>).cachedList = list as unknown[];
-  return record;
-}
-
-const GREY_400 = 'rgb(189, 189, 189)';
 const lineTexts = (marks: string) => marks.split('').map((mark) => screen.getByText(new RegExp(`^${mark}\\. `)));
-const shadedLines = (marks: string) => lineTexts(marks).map((el) => getComputedStyle(el).backgroundColor === GREY_400);
+const shadedLines = (marks: string) => lineTexts(marks).map(isShaded);
 
-function questions<Q>(type: { fromMap(row: Map<string, CellValue>): Q }, example: string) {
+function questions<Q>(type: { fromMap(row: RowMap): Q }, example: string) {
   return [type.fromMap(row({ number: 0, example: true, answer: example })), type.fromMap(row({ number: 1, example: null, answer: 'A' }))];
 }
 
@@ -118,8 +101,6 @@ describe('A1 listening task 1', () => {
     expect(screen.getByText('Fin de la tarea.')).toBeTruthy();
     expect(frame).toMatchObject({ title: 'PRUEBA 2 - TAREA 1', showAnswerSheet: true, questions: taskQuestions });
     expect(frame.optionCount).toBeUndefined();
-    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(review.type).toBe(Test2Problem1Page);
-    expect(review.props).toEqual({ part, showAnswerSheet: false });
+    expectReviewCopy(Test2Problem1Page, part);
   });
 });

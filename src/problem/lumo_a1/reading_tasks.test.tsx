@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { CellValue } from '../../loader/cell.ts';
-import type { DataReference } from '../../loader/data_reference.ts';
 import {
   Section1Part1,
   Section1Part1Question,
@@ -17,39 +14,18 @@ import {
   Section1Part4Question,
   Section1Part4Table,
 } from '../../model/lumo_a1/index.ts';
-import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame } from '../test_support/frame.tsx';
+import { isShaded, loaded, row } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
 import { Test1Problem3Page } from './test1_problem3.tsx';
 import { Test1Problem4Page } from './test1_problem4.tsx';
 
-// The frame is another screen's concern: here it only shows the material and keeps what it was given.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 
-beforeAll(() => {
-  installServices({
-    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
-  });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
-
-const row = (cells: Record<string, CellValue>) => new Map(Object.entries(cells));
-/** A record with its references loaded, as the exam's load leaves it. */
-function loaded<T>(record: T, lists: { [K in keyof T]?: unknown[] }): T {
-  for (const [key, list] of Object.entries(lists))
-    (record[key as keyof T] as DataReference<unknown>).cachedList = list as unknown[];
-  return record;
-}
-
-const GREY_400 = 'rgb(189, 189, 189)';
-const shaded = (el: Element) => getComputedStyle(el).backgroundColor === GREY_400;
 
 function task3(example: string) {
   const ads = 'ABCDEFGH'
@@ -71,7 +47,7 @@ describe('reading task 3', () => {
   it('shades exactly the notice the example points to and offers one letter per notice', () => {
     render(<Test1Problem3Page part={task3('E')} showAnswerSheet />);
     const notices = screen.getAllByTestId('notice');
-    expect(notices.map(shaded)).toEqual([false, false, false, false, true, false, false, false]);
+    expect(notices.map(isShaded)).toEqual([false, false, false, false, true, false, false, false]);
     expect(frame.optionCount).toBe(8);
     expect(frame.title).toBe('PRUEBA 1 - TAREA 3');
     expect(screen.queryByText('Cartel')).toBeNull();
@@ -79,7 +55,7 @@ describe('reading task 3', () => {
 
   it('shades no notice when the example answer matches no mark', () => {
     render(<Test1Problem3Page part={task3('Z')} showAnswerSheet />);
-    expect(screen.getAllByTestId('notice').some(shaded)).toBe(false);
+    expect(screen.getAllByTestId('notice').some(isShaded)).toBe(false);
   });
 });
 
@@ -101,7 +77,7 @@ describe('reading task 2', () => {
         showAnswerSheet
       />,
     );
-    expect(screen.getAllByRole('listitem').map((item) => shaded(item.firstElementChild!))).toEqual([
+    expect(screen.getAllByRole('listitem').map((item) => isShaded(item.firstElementChild!))).toEqual([
       false,
       false,
       true,
@@ -125,9 +101,7 @@ describe('reading task 1', () => {
     render(<Test1Problem1Page part={part} showAnswerSheet />);
     expect(frame).toMatchObject({ title: 'PRUEBA 1 - TAREA 1', showAnswerSheet: true, questions });
     expect(frame.optionCount).toBeUndefined();
-    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(review.type).toBe(Test1Problem1Page);
-    expect(review.props).toEqual({ part, showAnswerSheet: false });
+    expectReviewCopy(Test1Problem1Page, part);
   });
 });
 

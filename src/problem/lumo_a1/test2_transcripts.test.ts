@@ -1,23 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { CellValue } from '../../loader/cell.ts';
 import type { DataReference } from '../../loader/data_reference.ts';
 import {
   Section2Part1Transcript, Section2Part1TranscriptQuestion, Section2Part2Transcript, Section2Part2TranscriptQuestion,
   Section2Part3Transcript, Section2Part3TranscriptQuestion, Section2Part4Transcript,
 } from '../../model/lumo_a1/index.ts';
-import type { RichText } from '../common/rich_text.ts';
+import { row } from '../test_support/records.ts';
+import { shape } from '../test_support/rich_text_shape.ts';
 import { task1Transcript, task2Transcript, task3Transcript, task4Transcript } from './test2_transcripts.ts';
-
-const row = (cells: Record<string, CellValue>) => new Map(Object.entries(cells));
 
 /** A transcript whose further rows are loaded, as the exam's load leaves it. */
 function withRows<T extends { refQuestions: DataReference<unknown> }>(transcript: T, rows: unknown[]): T {
   transcript.refQuestions.cachedList = rows;
   return transcript;
 }
-
-/** The runs in a compact form: **bold**, [red], plain. */
-const shape = (rich: RichText) => rich.map((r) => (r.bold ? `**${r.text}**` : r.red ? `[${r.text}]` : r.text)).join('');
 
 describe('A1 listening transcripts', () => {
   it('task 1: the worked dialogue, its question and answer, the heading, each dialogue in red, the close', () => {

@@ -1,26 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Section2Part1, Section2Part1Question, Section2Part1Transcript, Section2Part2, Section2Part2Question, Section2Part2Transcript,
   Section2Part3, Section2Part3Question, Section2Part3Transcript, Section2Part4, Section2Part4Question, Section2Part4Sentence,
   Section2Part4Transcript,
 } from '../../model/lumo_a2/index.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
-import { loaded, row, shaded } from './fixture_records.ts';
+import { expectReviewCopy, frame } from '../test_support/frame.tsx';
+import { isShaded, loaded, row } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
 import { Test2Problem4Page } from './test2_problem4.tsx';
 
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 // The player has its own tests; here it only shows which recording it was given.
 vi.mock('../common/problem_audio_player.tsx', () => ({
   ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => <div data-testid="audio-player">{`[${audioPath}]`}</div>,
@@ -73,9 +66,7 @@ describe('every listening screen', () => {
     render(open());
     expect(frame).toMatchObject({ title, showAnswerSheet: true, questions: part.refQuestions.list });
     expect(frame.optionCount).toBe(optionCount);
-    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(review.type).toBe(Page);
-    expect(review.props).toEqual({ part, showAnswerSheet: false });
+    expectReviewCopy(Page, part);
   });
 
   it.each(screens)('$name: instruction, then the recording, then the collapsed transcript', ({ open }) => {
@@ -122,7 +113,7 @@ describe('task 3: the shared choices', () => {
   ])('%s: always three lines A to C, none shaded, even the example\'s', (_, options, expected) => {
     render(<Test2Problem3Page part={task3(options)} showAnswerSheet />);
     expect(lines().map((l) => l.textContent)).toEqual(expected);
-    expect(lines().some(shaded)).toBe(false);
+    expect(lines().some(isShaded)).toBe(false);
     expect(frame.optionCount).toBe(3);
   });
 });
@@ -137,6 +128,6 @@ describe('task 4: the statements', () => {
   ])('shades %s', (_, questions, expected) => {
     render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
     expect(lines().map((l) => l.textContent)).toEqual(['A. Frase A', 'B. Frase B', 'C. Frase C', 'D. Frase D', 'E. Frase E', 'F. Frase F']);
-    expect(lines().map(shaded)).toEqual(expected);
+    expect(lines().map(isShaded)).toEqual(expected);
   });
 });

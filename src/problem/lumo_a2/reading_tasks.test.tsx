@@ -1,31 +1,21 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section1Part1, Section1Part1Question, Section1Part2, Section1Part2Image, Section1Part2Question,
   Section1Part3, Section1Part3Profile, Section1Part3Question, Section1Part4, Section1Part4Question,
 } from '../../model/lumo_a2/index.ts';
-import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
-import { loaded, row, shaded } from './fixture_records.ts';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame } from '../test_support/frame.tsx';
+import { isShaded, loaded, row } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
 import { Test1Problem3Page } from './test1_problem3.tsx';
 import { Test1Problem4Page } from './test1_problem4.tsx';
 
-// The frame has its own tests: here it shows the material and keeps what it was handed.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 
-beforeAll(() => {
-  installServices({ assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) } });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
 
 const question = <T,>(type: { fromMap(r: ReturnType<typeof row>): T }, number: number, more: Record<string, string | boolean> = {}) =>
@@ -71,9 +61,7 @@ describe('every reading screen', () => {
     render(open());
     expect(frame).toMatchObject({ title, showAnswerSheet: true, questions: part.refQuestions.list });
     expect(frame.optionCount).toBe(optionCount);
-    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(review.type).toBe(Page);
-    expect(review.props).toEqual({ part, showAnswerSheet: false });
+    expectReviewCopy(Page, part);
   });
 });
 
@@ -103,7 +91,7 @@ describe('task 2: numbered texts', () => {
     render(<Test1Problem2Page part={task2([text(0, true), text(1, false), text(2, null), text(3, false)])} showAnswerSheet />);
     const headings = screen.getAllByText(/^TEXTO/);
     expect(headings.map((h) => h.textContent)).toEqual(['TEXTO 0', 'TEXTO 1', 'TEXTO 2', 'TEXTO 3']);
-    expect(headings.map((h) => shaded(h.parentElement!))).toEqual([true, false, false, false]);
+    expect(headings.map((h) => isShaded(h.parentElement!))).toEqual([true, false, false, false]);
     expect(frame.optionCount).toBe(4);
   });
 

@@ -4,14 +4,9 @@ import {
   Section2Part3Transcript, Section2Part4Transcript, Section2Part4TranscriptQuestion,
 } from '../../model/lumo_a2/index.ts';
 import { conversationTranscript, matchingTranscript } from '../common/framed_transcripts.ts';
-import type { RichText } from '../common/rich_text.ts';
-import { loaded, row } from './fixture_records.ts';
+import { loaded, row } from '../test_support/records.ts';
+import { shape } from '../test_support/rich_text_shape.ts';
 import { task1Transcript, task2Transcript } from './transcripts.ts';
-
-/** The runs in a compact form: **bold**, [red], plain. */
-function shape(rich: RichText): string {
-  return rich.map((r) => (r.bold ? `**${r.text}**` : r.red ? `[${r.text}]` : r.text)).join('');
-}
 
 const transcript1 = loaded(
   Section2Part1Transcript.fromMap(row({

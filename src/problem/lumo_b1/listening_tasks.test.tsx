@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section2Part1,
@@ -23,35 +22,24 @@ import {
   Section2Part5Question,
   Section2Part5Transcript,
 } from '../../model/lumo_b1/index.ts';
-import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
-import { isShaded, loaded, row, rows, type Cells } from './test_fixtures.ts';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { isShaded, loaded, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
 import { Test2Problem4Page } from './test2_problem4.tsx';
 import { Test2Problem5Page } from './test2_problem5.tsx';
 
-// The frame and the player are other blocks' concerns: the frame shows the material and keeps
-// what it was given; the player only shows which recording it was handed.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
+// The player has its own tests; here it only shows which recording it was handed.
 vi.mock('../common/problem_audio_player.tsx', () => ({
   ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => (
     <div data-testid="player">{audioPath}</div>
   ),
 }));
 
-beforeAll(() => {
-  installServices({
-    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
-  });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
 
 type IndividualClass =
@@ -135,7 +123,6 @@ const task5 = (cells: Cells = {}) =>
     },
   );
 
-type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
 const expandTranscript = () =>
   fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
 
@@ -163,14 +150,12 @@ describe('what every listening screen hands its frame and shows', () => {
   ])(
     '%s: title, letters, review copy, recording and transcript',
     (_, Page, part, n, optionCount, transcript) => {
-      const Screen = Page as unknown as Screen;
+      const Screen = Page as unknown as TaskScreen;
       render(<Screen part={part as never} showAnswerSheet />);
       expect(frame.title).toBe(`PRUEBA 2 - TAREA ${n}`);
       expect(frame.optionCount).toBe(optionCount);
       expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-      const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-      expect(review.type).toBe(Page);
-      expect(review.props).toEqual({ part, showAnswerSheet: false });
+      expectReviewCopy(Page, part);
 
       expect(screen.getByTestId('player').textContent).toBe('assets/lumo_b1/tarea.mp3');
       expect(screen.queryByText(/Inicio\./)).toBeNull();
@@ -237,7 +222,7 @@ describe('a transcript sheet without rows', () => {
     ['task 2', Test2Problem2Page, () => loaded(Section2Part2.fromMap(row({})), empty)],
     ['task 5', Test2Problem5Page, () => loaded(Section2Part5.fromMap(row({})), empty)],
   ])('%s leaves the panel empty rather than failing the screen', (_, Page, part) => {
-    const Screen = Page as unknown as Screen;
+    const Screen = Page as unknown as TaskScreen;
     render(<Screen part={part() as never} showAnswerSheet />);
     expandTranscript();
     expect(screen.getByRole('region').textContent).toBe('');

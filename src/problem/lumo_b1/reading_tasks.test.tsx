@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section1Part1,
@@ -17,29 +16,18 @@ import {
   Section1Part5,
   Section1Part5Question,
 } from '../../model/lumo_b1/index.ts';
-import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
-import { isShaded, loaded, row, rows, type Cells } from './test_fixtures.ts';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { isShaded, loaded, row, rows, type Cells } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
 import { Test1Problem3Page } from './test1_problem3.tsx';
 import { Test1Problem4Page } from './test1_problem4.tsx';
 import { Test1Problem5Page } from './test1_problem5.tsx';
 
-// The frame is another screen's concern: here it only shows the material and keeps what it was given.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 
-beforeAll(() => {
-  installServices({
-    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) },
-  });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
 
 const individual = (type: typeof Section1Part2Question | typeof Section1Part5Question) =>
@@ -89,8 +77,6 @@ const task5 = () =>
     { refQuestions: individual(Section1Part5Question) },
   );
 
-type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
-
 describe('what every reading screen hands its frame', () => {
   it.each([
     ['task 1', Test1Problem1Page, task1([{ number: 0, example: true, answer: 'A' }]), 1, 8],
@@ -101,15 +87,13 @@ describe('what every reading screen hands its frame', () => {
   ])(
     '%s: title, questions, letters and a review copy of itself',
     (_, Page, part, n, optionCount) => {
-      const Screen = Page as unknown as Screen;
+      const Screen = Page as unknown as TaskScreen;
       render(<Screen part={part as never} showAnswerSheet />);
       expect(frame.title).toBe(`PRUEBA 1 - TAREA ${n}`);
       expect(frame.optionCount).toBe(optionCount);
       expect(frame.showAnswerSheet).toBe(true);
       expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-      const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-      expect(review.type).toBe(Page);
-      expect(review.props).toEqual({ part, showAnswerSheet: false });
+      expectReviewCopy(Page, part);
     },
   );
 });

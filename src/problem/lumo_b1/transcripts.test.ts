@@ -9,19 +9,15 @@ import {
   Section2Part4TranscriptQuestion,
   Section2Part5Transcript,
 } from '../../model/lumo_b1/index.ts';
-import type { RichText } from '../common/rich_text.ts';
-import { loaded, row, rows, type Cells } from './test_fixtures.ts';
 import {
   conversationTranscript,
   matchingTranscript,
   messagesTranscript,
   monologueTranscript,
 } from '../common/framed_transcripts.ts';
+import { loaded, row, rows, type Cells } from '../test_support/records.ts';
+import { shape } from '../test_support/rich_text_shape.ts';
 import { jingleTranscript } from './transcripts.ts';
-
-/** The runs in a compact form: **bold**, [red], plain. */
-const shape = (rich: RichText) =>
-  rich.map((r) => (r.bold ? `**${r.text}**` : r.red ? `[${r.text}]` : r.text)).join('');
 
 describe('listening task 1: short messages', () => {
   const messages = rows(Section2Part1TranscriptQuestion, [

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section2Part1, Section2Part1Question, Section2Part1Transcript, Section2Part1TranscriptQuestion,
@@ -9,31 +8,22 @@ import {
   Section2Part4, Section2Part4Question, Section2Part4Sentence, Section2Part4Transcript, Section2Part4TranscriptQuestion,
   Section2Part5, Section2Part5Question,
 } from '../../model/lumo_b2/index.ts';
-import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
-import { isShaded, loaded, one, row, rows, type Cells } from './test_fixtures.ts';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { isShaded, loaded, one, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
 import { Test2Problem4Page } from './test2_problem4.tsx';
 import { Test2Problem5Page } from './test2_problem5.tsx';
 
-// The frame and the player are other blocks' concerns: the frame shows the material and keeps
-// what it was given; the player only shows which recording it was handed.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
+// The player has its own tests; here it only shows which recording it was handed.
 vi.mock('../common/problem_audio_player.tsx', () => ({
   ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => <div data-testid="player">{audioPath}</div>,
 }));
 
-beforeAll(() => {
-  installServices({ assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) } });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
 
 type IndividualClass = typeof Section2Part1Question | typeof Section2Part3Question | typeof Section2Part5Question;
@@ -69,7 +59,6 @@ const task4 = (questions: readonly Cells[], marks = ['A', 'B', 'C', 'D', 'E']) =
   });
 };
 
-type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
 const expandTranscript = () => fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
 
 describe('what every listening screen hands its frame and shows', () => {
@@ -81,14 +70,12 @@ describe('what every listening screen hands its frame and shows', () => {
       'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.'],
     ['task 5', Test2Problem5Page, monologue(Section2Part5, Section2Part5Question), 'PRUEBA 2 - TAREA 5', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
   ])('%s: title, letters, review copy, recording and transcript', (_, Page, part, title, optionCount, transcript) => {
-    const Screen = Page as unknown as Screen;
+    const Screen = Page as unknown as TaskScreen;
     render(<Screen part={part as never} showAnswerSheet />);
     expect(frame.title).toBe(title);
     expect(frame.optionCount).toBe(optionCount);
     expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(review.type).toBe(Page);
-    expect(review.props).toEqual({ part, showAnswerSheet: false });
+    expectReviewCopy(Page, part);
 
     expect(screen.getByTestId('player').textContent).toBe((part as { audioPath: string }).audioPath);
     expect(screen.queryByText(/Inicio\./)).toBeNull();

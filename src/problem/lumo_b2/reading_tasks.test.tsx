@@ -1,31 +1,21 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section1Part1, Section1Part1Question, Section1Part2, Section1Part2Profile, Section1Part2Question,
   Section1Part3, Section1Part3Fragment, Section1Part3Question, Section1Part4, Section1Part4Question,
 } from '../../model/lumo_b2/index.ts';
-import { installServices } from '../../platform/services.ts';
-import type { GenericProblemPageProps } from '../generic_problem.tsx';
-import { isShaded, loaded, row, rows } from './test_fixtures.ts';
+import { installUrlAssets } from '../test_support/assets.ts';
+import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { isShaded, loaded, row, rows } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
 import { Test1Problem3Page } from './test1_problem3.tsx';
 import { Test1Problem4Page } from './test1_problem4.tsx';
 
-// The frame is another screen's concern: here it only shows the material and keeps what it was given.
-let frame: GenericProblemPageProps;
-vi.mock('../generic_problem.tsx', () => ({
-  GenericProblemPage: (props: GenericProblemPageProps) => {
-    frame = props;
-    return <>{props.problem}</>;
-  },
-}));
+vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 
-beforeAll(() => {
-  installServices({ assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error()) } });
-});
+beforeAll(installUrlAssets);
 afterEach(cleanup);
 
 const individual = (type: typeof Section1Part1Question | typeof Section1Part4Question) =>
@@ -55,8 +45,6 @@ const task4 = (cells = {}) =>
     refQuestions: individual(Section1Part4Question),
   });
 
-type Screen = (props: { part: never; showAnswerSheet: boolean }) => ReactElement;
-
 describe('what every reading screen hands its frame', () => {
   it.each([
     ['task 1', Test1Problem1Page, task1(), 'PRUEBA 1 - TAREA 1', undefined],
@@ -64,15 +52,13 @@ describe('what every reading screen hands its frame', () => {
     ['task 3', Test1Problem3Page, task3('ABCDEFGH'.split('')), 'PRUEBA 1 - TAREA 3', 8],
     ['task 4', Test1Problem4Page, task4(), 'PRUEBA 1 - TAREA 4', undefined],
   ])('%s: title, questions, letters and a review copy of itself', (_, Page, part, title, optionCount) => {
-    const Screen = Page as unknown as Screen;
+    const Screen = Page as unknown as TaskScreen;
     render(<Screen part={part as never} showAnswerSheet />);
     expect(frame.title).toBe(title);
     expect(frame.optionCount).toBe(optionCount);
     expect(frame.showAnswerSheet).toBe(true);
     expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-    const review = frame.reviewPage as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(review.type).toBe(Page);
-    expect(review.props).toEqual({ part, showAnswerSheet: false });
+    expectReviewCopy(Page, part);
   });
 });
 

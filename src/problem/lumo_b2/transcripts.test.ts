@@ -3,14 +3,11 @@ import {
   Section2Part1Transcript, Section2Part1TranscriptQuestion, Section2Part2Transcript, Section2Part3Transcript,
   Section2Part4Transcript, Section2Part4TranscriptQuestion, Section2Part5Transcript,
 } from '../../model/lumo_b2/index.ts';
-import type { RichText } from '../common/rich_text.ts';
 import {
   conversationTranscript, matchingTranscript, messagesTranscript, monologueTranscript,
 } from '../common/framed_transcripts.ts';
-import { loaded, row, rows } from './test_fixtures.ts';
-
-/** The runs in a compact form: **bold**, [red], plain. */
-const shape = (rich: RichText) => rich.map((r) => (r.bold ? `**${r.text}**` : r.red ? `[${r.text}]` : r.text)).join('');
+import { loaded, row, rows } from '../test_support/records.ts';
+import { shape } from '../test_support/rich_text_shape.ts';
 
 const messages = rows(Section2Part1TranscriptQuestion, [
   { title: 'Mensaje 1', text: 'Le llamo por la reserva.' },

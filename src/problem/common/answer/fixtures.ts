@@ -1,14 +1,11 @@
-import type { CellValue, RowMap } from '../../../loader/cell.ts';
 import { Section1Part1Question } from '../../../model/lumo_a1/section1_part1.ts';
 import { Section1Part2Question } from '../../../model/lumo_a1/section1_part2.ts';
 import { Section1Part3Question } from '../../../model/lumo_a1/section1_part3.ts';
 import { Section2Part1Question } from '../../../model/lumo_a1/section2_part1.ts';
 import { Section1Part1Question as PersonRecord } from '../../../model/lumo_b1/section1_part1.ts';
+import { row } from '../../test_support/records.ts';
 
-/** Small question records for the answering tests, built the way the loader builds them. */
-function row(cells: Record<string, CellValue>): RowMap {
-  return new Map(Object.entries(cells));
-}
+// Small question records for the answering tests, built the way the loader builds them.
 
 export function selectQuestion(number: number, answer: string, more: { example?: boolean; question?: string } = {}) {
   return Section1Part2Question.fromMap(
