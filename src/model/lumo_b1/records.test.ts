@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Float, type RowMap } from '../../loader/cell.ts';
+import { Float } from '../../loader/cell.ts';
 import type { RecordType } from '../../loader/record.ts';
-import type { IndividualQuestion } from '../common/question.ts';
 import {
   NO_OPTION_PICTURES,
   OPTION_PICTURES,
   OPTION_TEXTS,
+  expectNeverPictureQuestions,
   expectRegistersEach,
   itReadsEachCase,
   refTo,
@@ -646,17 +646,13 @@ describe('B1 records from row maps', () => {
   });
 
   it('individual questions of this level are never picture questions', () => {
-    const withPicture = row([['option1_image_path', 'p.png']]);
-    const types: { fromMap(row: RowMap): IndividualQuestion }[] = [
+    expectNeverPictureQuestions([
       b1.Section1Part2Question,
       b1.Section1Part5Question,
       b1.Section2Part1Question,
       b1.Section2Part2Question,
       b1.Section2Part3Question,
-    ];
-    for (const type of types) {
-      expect(type.fromMap(withPicture).imageQuestion).toBe(false);
-    }
+    ]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Float, type RowMap } from '../../loader/cell.ts';
+import { Float } from '../../loader/cell.ts';
 import type { RecordType } from '../../loader/record.ts';
-import type { IndividualQuestion } from '../common/question.ts';
 import {
   NO_OPTION_PICTURES,
+  expectNeverPictureQuestions,
   expectRegistersEach,
   itReadsEachCase,
   refTo,
@@ -422,17 +422,13 @@ describe('B2 records from row maps', () => {
   });
 
   it('individual questions of this level are never picture questions', () => {
-    const withPicture = row([['option1_image_path', 'p.png']]);
-    const types: { fromMap(row: RowMap): IndividualQuestion }[] = [
+    expectNeverPictureQuestions([
       b2.Section1Part1Question,
       b2.Section1Part4Question,
       b2.Section2Part1Question,
       b2.Section2Part3Question,
       b2.Section2Part5Question,
-    ];
-    for (const type of types) {
-      expect(type.fromMap(withPicture).imageQuestion).toBe(false);
-    }
+    ]);
   });
 });
 

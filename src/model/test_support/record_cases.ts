@@ -5,6 +5,7 @@ import type { CellValue, RowMap } from '../../loader/cell.ts';
 import { DataReference } from '../../loader/data_reference.ts';
 import type { RecordType } from '../../loader/record.ts';
 import { createRecord } from '../../loader/registry.ts';
+import type { IndividualQuestion } from '../common/question.ts';
 
 export type Row = [string, CellValue][];
 export const row = (cells: Row): RowMap => new Map(cells);
@@ -78,5 +79,15 @@ export function expectRegistersEach(
   expect(new Set(types).size).toBe(count);
   for (const type of types) {
     expect(createRecord(type, row(cellsFor(type)))).toBeInstanceOf(type);
+  }
+}
+
+/** Each question type keeps its options texts: a picture in the first option's column changes nothing. */
+export function expectNeverPictureQuestions(
+  types: readonly { fromMap(row: RowMap): IndividualQuestion }[],
+): void {
+  const withPicture = row([['option1_image_path', 'p.png']]);
+  for (const type of types) {
+    expect(type.fromMap(withPicture).imageQuestion).toBe(false);
   }
 }
