@@ -1,8 +1,6 @@
-import { Box } from '@mui/material';
 import type { Section1Part3 } from '../../model/lumo_a1/section1_part3.ts';
 import { exampleAnswer } from '../common/example_answer.ts';
-import { InstructionBox } from '../common/instruction_box.tsx';
-import { NoticeList } from '../common/notice_list.tsx';
+import { NoticeProblem } from '../common/notice_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
@@ -18,10 +16,12 @@ export function Test1Problem3Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 3"
       problem={
-        <Box>
-          <InstructionBox text={part.instruction} />
-          <NoticeList notices={ads} exampleAnswer={exampleAnswer(questions)} withPictures />
-        </Box>
+        <NoticeProblem
+          instruction={part.instruction}
+          notices={ads}
+          exampleAnswer={exampleAnswer(questions)}
+          withPictures
+        />
       }
       questions={questions}
       reviewPage={<Test1Problem3Page part={part} showAnswerSheet={false} />}

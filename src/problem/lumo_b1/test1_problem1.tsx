@@ -1,8 +1,6 @@
-import { Box } from '@mui/material';
 import type { Section1Part1 } from '../../model/lumo_b1/section1_part1.ts';
 import { exampleAnswer } from '../common/example_answer.ts';
-import { InstructionBox } from '../common/instruction_box.tsx';
-import { NoticeList } from '../common/notice_list.tsx';
+import { NoticeProblem } from '../common/notice_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
@@ -18,10 +16,11 @@ export function Test1Problem1Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 1"
       problem={
-        <Box>
-          <InstructionBox text={part.instruction} />
-          <NoticeList notices={ads} exampleAnswer={exampleAnswer(questions)} />
-        </Box>
+        <NoticeProblem
+          instruction={part.instruction}
+          notices={ads}
+          exampleAnswer={exampleAnswer(questions)}
+        />
       }
       questions={questions}
       reviewPage={<Test1Problem1Page part={part} showAnswerSheet={false} />}
