@@ -64,6 +64,14 @@ test.describe('in Japanese', () => {
     await expect(page.getByRole('heading', { name: '試験一覧' })).toBeVisible();
     await expect(page.getByRole('button', { name: '6回分収録版はこちら' })).toBeVisible();
   });
+
+  test('names icon controls in Japanese too', async ({ page }) => {
+    await useContent(page, 'a1_min');
+    await page.goto('/');
+    await cards(page).first().tap();
+    await page.getByRole('button', { name: '戻る' }).tap();
+    await expect(page.getByRole('heading', { name: '試験一覧' })).toBeVisible();
+  });
 });
 
 test.describe('in French', () => {

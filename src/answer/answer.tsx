@@ -15,6 +15,7 @@ import { resultLayout } from './result_layout.ts';
 import { ResultTabs } from './result_tabs.tsx';
 import { score } from './score.ts';
 import { SelectAnswer } from './select_answer.tsx';
+import { useControlLabels } from '../localizations/control_labels.ts';
 
 interface AnswerPageProps {
   /** The scored questions: the task's questions without its examples. */
@@ -27,6 +28,7 @@ interface AnswerPageProps {
 
 /** The result of a task: the tally, each question's right answer, and a way back to the task. */
 export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) {
+  const labels = useControlLabels();
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
@@ -37,11 +39,24 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff', position: 'relative' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: '#fff',
+        position: 'relative',
+      }}
+    >
       <AppBar position="static">
         <Toolbar>
           {/* The task is no longer underneath: leaving goes back to the exam. */}
-          <IconButton edge="start" color="inherit" aria-label="Exit" onClick={() => navigator.pop()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={labels.exit}
+            onClick={() => navigator.pop()}
+          >
             <ExitToAppIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, fontSize: 20 }}>
@@ -49,13 +64,19 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
           </Typography>
           <ResultCounts {...score(questions, answers)} />
         </Toolbar>
-        {layout === 'tabs' && <ResultTabs questions={questions} answers={answers} tab={tab} onTabChange={setTab} />}
+        {layout === 'tabs' && (
+          <ResultTabs questions={questions} answers={answers} tab={tab} onTabChange={setTab} />
+        )}
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {layout === 'tabs' ? (
           <Pager
             pages={questions.map((question, i) => (
-              <IndividualAnswer key={i} question={question as IndividualQuestion} userAnswer={answers.get(question.number) ?? null} />
+              <IndividualAnswer
+                key={i}
+                question={question as IndividualQuestion}
+                userAnswer={answers.get(question.number) ?? null}
+              />
             ))}
             index={tab}
             onIndexChange={setTab}

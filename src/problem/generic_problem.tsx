@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import type { Question } from '../model/common/question.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { AnswerSheet } from './common/answer_sheet.tsx';
+import { useControlLabels } from '../localizations/control_labels.ts';
 
 export interface GenericProblemPageProps {
   /** App-bar title, such as "PRUEBA 1 - TAREA 3". */
@@ -22,7 +23,15 @@ export interface GenericProblemPageProps {
 }
 
 /** The frame of every task: title bar, scrolling material and, when answering, the sheet over it. */
-export function GenericProblemPage({ title, problem, questions, reviewPage, showAnswerSheet, optionCount }: GenericProblemPageProps) {
+export function GenericProblemPage({
+  title,
+  problem,
+  questions,
+  reviewPage,
+  showAnswerSheet,
+  optionCount,
+}: GenericProblemPageProps) {
+  const labels = useControlLabels();
   const navigator = useNavigator();
   // Always the sheet's last reported height, so the material's end can be scrolled above it.
   const [bottomHeight, setBottomHeight] = useState(0);
@@ -32,11 +41,21 @@ export function GenericProblemPage({ title, problem, questions, reviewPage, show
       <AppBar position="static">
         <Toolbar>
           {showAnswerSheet ? (
-            <IconButton edge="start" color="inherit" aria-label="Exit" onClick={() => navigator.pop()}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={labels.exit}
+              onClick={() => navigator.pop()}
+            >
               <ExitToAppIcon />
             </IconButton>
           ) : (
-            <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => navigator.pop()}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={labels.close}
+              onClick={() => navigator.pop()}
+            >
               <CloseIcon />
             </IconButton>
           )}

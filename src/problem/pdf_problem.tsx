@@ -4,6 +4,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { useShare } from './pdf_problem_share.ts';
+import { useControlLabels } from '../localizations/control_labels.ts';
 
 export interface PDFProblemProps {
   /** The section's title: the screen's title and the shared file's name. */
@@ -16,6 +17,7 @@ export interface PDFProblemProps {
 
 /** A test's document full-screen under its title, with a share action. */
 export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
+  const labels = useControlLabels();
   const navigator = useNavigator();
   const share = useShare(title, pdfPath);
   const { Viewer } = services.pdfView;
@@ -23,7 +25,12 @@ export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={labels.back}
+            onClick={() => navigator.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 20, fontWeight: 500, ml: 2 }}>
@@ -32,7 +39,7 @@ export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
           <IconButton
             edge="end"
             color="inherit"
-            aria-label="Share"
+            aria-label={labels.share}
             onClick={() => {
               // Nobody waits for the share; a failure leaves the screen as it is.
               share().catch(() => {});

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PdfDocumentHandle } from './pdf_view_document.ts';
+import { useControlLabels } from '../../localizations/control_labels.ts';
 
 interface Props {
   document: PdfDocumentHandle;
@@ -21,7 +22,10 @@ function useNearView(box: RefObject<HTMLElement | null>, viewer: HTMLElement | n
   useEffect(() => {
     const el = box.current;
     if (el === null || viewer === null) return;
-    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), { root: viewer, rootMargin: AHEAD });
+    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), {
+      root: viewer,
+      rootMargin: AHEAD,
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [box, viewer]);
@@ -39,6 +43,7 @@ function free(host: HTMLElement): void {
 
 /** One page: a white box of the page's proportions, drawn while near the view. */
 export function PdfPage({ document: pdf, index, cssWidth, cssHeight, gap, viewer }: Props) {
+  const labels = useControlLabels();
   const box = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
   const near = useNearView(box, viewer);
@@ -83,10 +88,17 @@ export function PdfPage({ document: pdf, index, cssWidth, cssHeight, gap, viewer
     <Box
       ref={box}
       role="img"
-      aria-label={`Page ${index + 1} of ${pdf.pages.length}`}
+      aria-label={labels.page(index + 1, pdf.pages.length)}
       data-testid="pdf-page"
       data-drawn="false"
-      sx={{ width: cssWidth, height: cssHeight, mb: `${gap}px`, bgcolor: '#fff', boxShadow: 1, mx: 'auto' }}
+      sx={{
+        width: cssWidth,
+        height: cssHeight,
+        mb: `${gap}px`,
+        bgcolor: '#fff',
+        boxShadow: 1,
+        mx: 'auto',
+      }}
     >
       <div ref={host} style={{ width: '100%', height: '100%' }} />
     </Box>

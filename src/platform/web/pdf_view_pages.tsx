@@ -7,6 +7,7 @@ import { clampZoom, MAX_ZOOM, MIN_ZOOM, scrollForZoom, steppedZoom } from '../pd
 import type { PdfDocumentHandle } from './pdf_view_document.ts';
 import { PdfPage } from './pdf_view_page.tsx';
 import { usePinch, type Point } from './pdf_view_pinch.ts';
+import { useControlLabels } from '../../localizations/control_labels.ts';
 
 /** Space around and between pages at zoom 1; it zooms with them, so the whole column scales as one. */
 const GAP = 8;
@@ -25,6 +26,7 @@ function useWidth(el: HTMLElement | null): number {
 
 /** The pages, one below the other, fitted to the width and zoomed by pinch or the buttons. */
 export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
+  const labels = useControlLabels();
   const [viewer, setViewer] = useState<HTMLDivElement | null>(null);
   const viewerRef = useRef<HTMLDivElement | null>(null);
   const column = useRef<HTMLDivElement>(null);
@@ -65,7 +67,10 @@ export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
     },
   });
 
-  const centre = (): Point => ({ x: (viewerRef.current?.clientWidth ?? 0) / 2, y: (viewerRef.current?.clientHeight ?? 0) / 2 });
+  const centre = (): Point => ({
+    x: (viewerRef.current?.clientWidth ?? 0) / 2,
+    y: (viewerRef.current?.clientHeight ?? 0) / 2,
+  });
   const gap = GAP * zoom;
   const pageWidth = Math.max(0, (width - 2 * GAP) * zoom);
 
@@ -79,9 +84,24 @@ export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
         data-testid="pdf-viewer"
         data-zoom={zoom}
         // One finger scrolls natively; the browser must not zoom the whole app on a pinch.
-        sx={{ height: '100%', overflow: 'auto', touchAction: 'pan-x pan-y', bgcolor: grey[300], overscrollBehavior: 'contain' }}
+        sx={{
+          height: '100%',
+          overflow: 'auto',
+          touchAction: 'pan-x pan-y',
+          bgcolor: grey[300],
+          overscrollBehavior: 'contain',
+        }}
       >
-        <Box ref={column} sx={{ width: pageWidth + 2 * gap, p: `${gap}px`, pb: 0, boxSizing: 'border-box', transformOrigin: '0 0' }}>
+        <Box
+          ref={column}
+          sx={{
+            width: pageWidth + 2 * gap,
+            p: `${gap}px`,
+            pb: 0,
+            boxSizing: 'border-box',
+            transformOrigin: '0 0',
+          }}
+        >
           {width > 0 &&
             pdf.pages.map((size, i) => (
               <PdfPage
@@ -96,11 +116,30 @@ export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
             ))}
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Fab size="small" aria-label="Zoom in" disabled={zoom >= MAX_ZOOM} onClick={() => zoomTo(steppedZoom(zoom, 1), centre())}>
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        <Fab
+          size="small"
+          aria-label={labels.zoomIn}
+          disabled={zoom >= MAX_ZOOM}
+          onClick={() => zoomTo(steppedZoom(zoom, 1), centre())}
+        >
           <ZoomInIcon />
         </Fab>
-        <Fab size="small" aria-label="Zoom out" disabled={zoom <= MIN_ZOOM} onClick={() => zoomTo(steppedZoom(zoom, -1), centre())}>
+        <Fab
+          size="small"
+          aria-label={labels.zoomOut}
+          disabled={zoom <= MIN_ZOOM}
+          onClick={() => zoomTo(steppedZoom(zoom, -1), centre())}
+        >
           <ZoomOutIcon />
         </Fab>
       </Box>

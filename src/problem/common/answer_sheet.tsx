@@ -1,5 +1,12 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AnswerPage } from '../../answer/answer.tsx';
 import { useAppLocalizations } from '../../localizations/localizations_context.tsx';
 import type { Question } from '../../model/common/question.ts';
@@ -14,6 +21,7 @@ import { useScreenHeight } from './answer/use_screen_height.ts';
 import { useTallestChild } from './answer/use_tallest_child.ts';
 import { AnswerSheetDots } from './answer_sheet_dots.tsx';
 import { AnswerSheetFooter } from './answer_sheet_footer.tsx';
+import { useControlLabels } from '../../localizations/control_labels.ts';
 
 export interface AnswerSheetProps {
   /** All questions in display order, examples included. */
@@ -33,7 +41,13 @@ const ignoreChoice = () => {};
  * finish button. It opens tall enough for the tallest question and stays
  * wherever it is dragged.
  */
-export function AnswerSheet({ questions, onHeightChanged, reviewPage, optionCount }: AnswerSheetProps) {
+export function AnswerSheet({
+  questions,
+  onHeightChanged,
+  reviewPage,
+  optionCount,
+}: AnswerSheetProps) {
+  const labels = useControlLabels();
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [seeded] = useState(() => initialAnswers(questions));
@@ -62,7 +76,12 @@ export function AnswerSheet({ questions, onHeightChanged, reviewPage, optionCoun
     () =>
       questions.map((question, i) => (
         <Box key={i} sx={{ height: '100%', overflowY: 'scroll', px: '8px' }}>
-          <QuestionControl question={question} optionCount={optionCount} answers={seeded} onSelectChange={onSelectChange} />
+          <QuestionControl
+            question={question}
+            optionCount={optionCount}
+            answers={seeded}
+            onSelectChange={onSelectChange}
+          />
         </Box>
       )),
     [questions, optionCount, seeded, onSelectChange],
@@ -71,7 +90,12 @@ export function AnswerSheet({ questions, onHeightChanged, reviewPage, optionCoun
     () =>
       questions.map((question, i) => (
         <Box key={i} sx={{ px: '8px' }}>
-          <QuestionControl question={question} optionCount={optionCount} answers={seeded} onSelectChange={ignoreChoice} />
+          <QuestionControl
+            question={question}
+            optionCount={optionCount}
+            answers={seeded}
+            onSelectChange={ignoreChoice}
+          />
         </Box>
       )),
     [questions, optionCount, seeded],
@@ -86,15 +110,25 @@ export function AnswerSheet({ questions, onHeightChanged, reviewPage, optionCoun
 
   const onFinishPressed = () => {
     navigator.replace(
-      <AnswerPage questions={scoredQuestions(questions)} answers={answers} reviewPage={reviewPage} />,
+      <AnswerPage
+        questions={scoredQuestions(questions)}
+        answers={answers}
+        reviewPage={reviewPage}
+      />,
       'slideFromRight',
     );
   };
 
-  const questionLabel = (question: Question | undefined) => `${texts.viewQuestion} ${question?.number ?? ''}`;
+  const questionLabel = (question: Question | undefined) =>
+    `${texts.viewQuestion} ${question?.number ?? ''}`;
 
   return (
-    <DragPanel height={height} heights={heights} onDrag={setDragged} handleLabel="Answer sheet height">
+    <DragPanel
+      height={height}
+      heights={heights}
+      onDrag={setDragged}
+      handleLabel={labels.sheetHeight}
+    >
       <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
         <Pager
           pages={pages}

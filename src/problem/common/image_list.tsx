@@ -8,6 +8,7 @@ import { AssetImage } from './asset_image.tsx';
 import { answerMark, type AnswerMark } from './answer/answer_mark.ts';
 import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 import { optionLetters } from './option_letters.ts';
+import { useControlLabels } from '../../localizations/control_labels.ts';
 
 interface Props extends RowAnswers {
   images: readonly (string | null)[];
@@ -20,14 +21,15 @@ const MARK_SIZE = 20;
 
 /** The picture list's marks: the answer controls' vocabulary, with the cross in the red accent. */
 function Mark({ mark }: { mark: AnswerMark }) {
+  const labels = useControlLabels();
   const sx = { fontSize: MARK_SIZE, display: 'block' };
   return (
     <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
-      {mark === 'check' && <CheckIcon aria-label="selected" sx={{ ...sx, color: '#000' }} />}
+      {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: '#000' }} />}
       {mark === 'ring' && (
-        <PanoramaFishEyeIcon aria-label="correct" sx={{ ...sx, color: lightGreen[500] }} />
+        <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: lightGreen[500] }} />
       )}
-      {mark === 'cross' && <CloseIcon aria-label="wrong" sx={{ ...sx, color: red.A200 }} />}
+      {mark === 'cross' && <CloseIcon aria-label={labels.wrong} sx={{ ...sx, color: red.A200 }} />}
     </Box>
   );
 }
