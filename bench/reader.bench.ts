@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { unzipSync } from 'fflate';
 import * as XLSX from 'xlsx';
 import { readFirstTable } from '../src/loader/ods/read_first_table';
@@ -31,6 +33,21 @@ function library(bytes: Uint8Array): number {
   return rows.length;
 }
 
+// The collector is asked for directly, so retained memory is measured after a full collection.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** Heap the reader's result keeps alive: what a cached sheet costs in memory. */
+async function retainedKiB(bytes: Uint8Array): Promise<number> {
+  collect();
+  const before = process.memoryUsage().heapUsed;
+  const kept = await readFirstTable(bytes);
+  collect();
+  const after = process.memoryUsage().heapUsed;
+  void kept.length;
+  return Math.max(0, after - before) / 1024;
+}
+
 async function medianMs(run: () => unknown): Promise<number> {
   for (let i = 0; i < WARMUP_RUNS; i++) await run();
   const times: number[] = [];
@@ -55,6 +72,7 @@ export async function runReaderBench(): Promise<void> {
       'SheetJS ms',
       'reader/floor',
       'SheetJS/reader',
+      'kept KiB',
       'budget',
     ],
   ];
@@ -66,6 +84,7 @@ export async function runReaderBench(): Promise<void> {
     const libraryMs = await medianMs(() => library(bytes));
     const overFloor = readerMs / floorMs;
     const libraryOver = libraryMs / readerMs;
+    const kept = await retainedKiB(bytes);
     const ok = overFloor <= MAX_READER_OVER_FLOOR && libraryOver >= MIN_LIBRARY_OVER_READER;
     lines.push([
       `${name} (${label})`,
@@ -75,6 +94,7 @@ export async function runReaderBench(): Promise<void> {
       libraryMs.toFixed(3),
       overFloor.toFixed(2),
       libraryOver.toFixed(1),
+      kept.toFixed(0),
       ok ? 'ok' : 'OVER',
     ]);
   }
