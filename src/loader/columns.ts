@@ -9,6 +9,16 @@ import { CellTypeError } from './errors.ts';
  */
 export type Column<T> = (row: RowMap) => T;
 
+/** A reader of one named column: the key travels with it, so a sheet's heading can be derived from its record class. */
+export function keyed<T>(key: string, read: Column<T>): Column<T> & { key: string } {
+  return Object.assign(read, { key });
+}
+
+/** The column key a reader reads, or null for a fixed or derived field. */
+export function keyOf(column: Column<unknown>): string | null {
+  return (column as { key?: string }).key ?? null;
+}
+
 function cell(row: RowMap, key: string): CellValue {
   return row.get(key) ?? null;
 }
@@ -47,18 +57,9 @@ export function readTextOrNumber(row: RowMap, key: string): string | null {
   throw wrongKind(key, 'text or a number', value);
 }
 
-export const int =
-  (key: string): Column<number | null> =>
-  (row) =>
-    readInt(row, key);
-export const bool =
-  (key: string): Column<boolean | null> =>
-  (row) =>
-    readBool(row, key);
-export const text =
-  (key: string): Column<string | null> =>
-  (row) =>
-    readText(row, key);
+export const int = (key: string) => keyed(key, (row): number | null => readInt(row, key));
+export const bool = (key: string) => keyed(key, (row): boolean | null => readBool(row, key));
+export const text = (key: string) => keyed(key, (row): string | null => readText(row, key));
 /** A field the class fixes whatever the sheet holds; marked so tools can tell it from a read column. */
 export function fixed<T>(value: T): Column<T> & { fixed: true } {
   return Object.assign(() => value, { fixed: true as const });
@@ -74,7 +75,4 @@ export function dropped(...readers: Column<unknown>[]): (row: RowMap) => void {
 }
 
 /** A text column whose screens join it into other text, so an empty cell reads as "". */
-export const textOrEmpty =
-  (key: string): Column<string> =>
-  (row) =>
-    readText(row, key) ?? '';
+export const textOrEmpty = (key: string) => keyed(key, (row): string => readText(row, key) ?? '');

@@ -4,7 +4,7 @@ import { SheetError } from './load_error.ts';
 import type { RecordType } from './record.ts';
 import { createRecord } from './registry.ts';
 import type { RowMap } from './cell.ts';
-import { readText } from './columns.ts';
+import { keyed, readText } from './columns.ts';
 
 /** Where a reference's path was written: the sheet, row and column of its cell. */
 export interface ReferenceOrigin {
@@ -93,7 +93,7 @@ function locateReferences(made: unknown, at: { sheet: string; row: number }): vo
 
 /** A "ref_" column: wraps the cell's path in an unloaded reference; reads nothing. */
 export function ref<T>(type: RecordType<T>, key: string) {
-  return (row: RowMap): DataReference<T> => new DataReference(type, readText(row, key), key);
+  return keyed(key, (row: RowMap): DataReference<T> => new DataReference(type, readText(row, key), key));
 }
 
 /** Loads `reference` and hands back its first record: the step of a load chain. */

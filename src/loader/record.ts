@@ -1,5 +1,5 @@
 import type { RowMap } from './cell.ts';
-import type { Column } from './columns.ts';
+import { keyOf, type Column } from './columns.ts';
 
 /** One reader per field, in declaration order: a record class's column table. */
 export type Schema = Record<string, Column<unknown>>;
@@ -56,4 +56,11 @@ export abstract class RowRecord {
 
 export function record<S extends Schema>(schema: S, options: RecordOptions = {}) {
   return recordOn(RowRecord, schema, options);
+}
+
+/** The keys of the columns a record class reads, in field order: the heading row of its sheet. */
+export function columnKeys(type: { readonly columns: Schema }): string[] {
+  return Object.values(type.columns)
+    .map(keyOf)
+    .filter((key): key is string => key !== null);
 }

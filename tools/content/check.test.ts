@@ -6,12 +6,11 @@ import { Float } from '../../src/loader/cell.ts';
 import { minimalA1Exam } from '../../e2e/fixtures/minimal_a1_exam.ts';
 import { sheet } from '../ods/write_ods.ts';
 import { runCheck } from './check.ts';
+import { columnKeys } from '../../src/loader/record.ts';
+import { LumoA1Exam } from '../../src/model/lumo_a1/exam.ts';
 
-const A1_REFS = [
-  'ref_section1_part1', 'ref_section1_part2', 'ref_section1_part3', 'ref_section1_part4',
-  'ref_section2_part1', 'ref_section2_part2', 'ref_section2_part3', 'ref_section2_part4',
-  'ref_section3', 'ref_section4', 'ref_example3',
-];
+/** The reference columns of an A1 index row, as the exam record reads them. */
+const A1_REFS = columnKeys(LumoA1Exam).filter((key) => key.startsWith('ref_'));
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true })));

@@ -1,4 +1,4 @@
-import { int, readText, text } from '../../loader/columns.ts';
+import { int, keyed, readText, text } from '../../loader/columns.ts';
 import type { RowMap } from '../../loader/cell.ts';
 import { RowRecord } from '../../loader/record.ts';
 import { colorFrom, type Swatch } from './color.ts';
@@ -17,5 +17,5 @@ export abstract class Exam extends RowRecord {
 export const examColumns = {
   number: int('number'),
   theme: text('theme'),
-  color: (row: RowMap): Swatch | null => colorFrom(readText(row, 'color')),
+  color: keyed('color', (row: RowMap): Swatch | null => colorFrom(readText(row, 'color'))),
 };

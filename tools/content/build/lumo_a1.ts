@@ -18,23 +18,6 @@ import {
 import { emptyPlan, type Plan, type Segment, type Voice } from './plan.ts';
 import type { Src } from './source.ts';
 
-export const A1_INDEX_HEADING = [
-  'number',
-  'theme',
-  'color',
-  'ref_section1_part1',
-  'ref_section1_part2',
-  'ref_section1_part3',
-  'ref_section1_part4',
-  'ref_section2_part1',
-  'ref_section2_part2',
-  'ref_section2_part3',
-  'ref_section2_part4',
-  'ref_section3',
-  'ref_section4',
-  'ref_example3',
-];
-
 export interface BuiltExam {
   head: ExamHead;
   indexRow: CellValue[];

@@ -6,23 +6,6 @@ import type { BuiltExam } from './lumo_a1.ts';
 import type { Segment } from './plan.ts';
 import type { Src } from './source.ts';
 
-export const A2_INDEX_HEADING = [
-  'number',
-  'theme',
-  'color',
-  'ref_section1_part1',
-  'ref_section1_part2',
-  'ref_section1_part3',
-  'ref_section1_part4',
-  'ref_section2_part1',
-  'ref_section2_part2',
-  'ref_section2_part3',
-  'ref_section2_part4',
-  'ref_section3',
-  'ref_section4',
-  'ref_example3',
-];
-
 /** Speech compresses well; this keeps a whole A2 listening test far below the size an exam may have. */
 const A2_KBPS = 40;
 

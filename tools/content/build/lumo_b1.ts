@@ -15,26 +15,6 @@ import {
 } from './upper_tasks.ts';
 import type { Src } from './source.ts';
 
-export const B1_INDEX_HEADING = [
-  'number',
-  'theme',
-  'color',
-  'ref_section1_part1',
-  'ref_section1_part2',
-  'ref_section1_part3',
-  'ref_section1_part4',
-  'ref_section1_part5',
-  'ref_section2_part1',
-  'ref_section2_part2',
-  'ref_section2_part3',
-  'ref_section2_part4',
-  'ref_section2_part5',
-  'ref_section3',
-  'ref_section4',
-  'ref_example3',
-  'ref_example4',
-];
-
 /** The B1 listening test runs to 25 minutes; at this rate the exam stays well under its size limit. */
 const B1_KBPS = 40;
 

@@ -13,23 +13,6 @@ import {
   sharedChoicesTask,
 } from './upper_tasks.ts';
 
-export const B2_INDEX_HEADING = [
-  'number',
-  'theme',
-  'color',
-  'ref_section1_part1',
-  'ref_section1_part2',
-  'ref_section1_part3',
-  'ref_section1_part4',
-  'ref_section2_part1',
-  'ref_section2_part2',
-  'ref_section2_part3',
-  'ref_section2_part4',
-  'ref_section2_part5',
-  'ref_section3',
-  'ref_section4',
-];
-
 /** The B2 listening test has the longest recordings of all; at this rate the exam stays well under its size limit. */
 const B2_KBPS = 40;
 

@@ -3,10 +3,15 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { writeOds } from '../../ods/write_ods.ts';
 import { renderRecording } from './audio.ts';
 import { creditsMarkdown } from './credits.ts';
-import { A1_INDEX_HEADING, buildA1Exam, type BuiltExam } from './lumo_a1.ts';
-import { A2_INDEX_HEADING, buildA2Exam } from './lumo_a2.ts';
-import { B1_INDEX_HEADING, buildB1Exam } from './lumo_b1.ts';
-import { B2_INDEX_HEADING, buildB2Exam } from './lumo_b2.ts';
+import { buildA1Exam, type BuiltExam } from './lumo_a1.ts';
+import { buildA2Exam } from './lumo_a2.ts';
+import { buildB1Exam } from './lumo_b1.ts';
+import { buildB2Exam } from './lumo_b2.ts';
+import { columnKeys } from '../../../src/loader/record.ts';
+import { LumoA1Exam } from '../../../src/model/lumo_a1/exam.ts';
+import { LumoA2Exam } from '../../../src/model/lumo_a2/exam.ts';
+import { LumoB1Exam } from '../../../src/model/lumo_b1/exam.ts';
+import { LumoB2Exam } from '../../../src/model/lumo_b2/exam.ts';
 import { PdfPrinter } from './pdf.ts';
 import { headerSvg, pictureSvg, toJpeg, toPng } from './pictures.ts';
 import { parseSource, SourceError } from './source.ts';
@@ -14,12 +19,12 @@ import { parseSource, SourceError } from './source.ts';
 export const HEADER_PATH = 'assets/lumo_a1/home_header.jpg';
 export const CREDITS_PATH = 'assets/CREDITS.md';
 
-/** Levels whose sources this generator understands, with their exam builder and index heading. */
+/** Levels whose sources this generator understands, with their exam builder and the index heading their exam record reads. */
 const LEVELS = {
-  a1: { build: buildA1Exam, heading: A1_INDEX_HEADING },
-  a2: { build: buildA2Exam, heading: A2_INDEX_HEADING },
-  b1: { build: buildB1Exam, heading: B1_INDEX_HEADING },
-  b2: { build: buildB2Exam, heading: B2_INDEX_HEADING },
+  a1: { build: buildA1Exam, heading: columnKeys(LumoA1Exam) },
+  a2: { build: buildA2Exam, heading: columnKeys(LumoA2Exam) },
+  b1: { build: buildB1Exam, heading: columnKeys(LumoB1Exam) },
+  b2: { build: buildB2Exam, heading: columnKeys(LumoB2Exam) },
 } as const;
 export type BuildLevel = keyof typeof LEVELS;
 export const BUILD_LEVELS = Object.keys(LEVELS) as BuildLevel[];
