@@ -1,5 +1,5 @@
 import type { CellValue, RowMap } from './cell.ts';
-import { describeCell, Float } from './cell.ts';
+import { describeCell, Float, formatFloat } from './cell.ts';
 import { CellTypeError } from './errors.ts';
 
 /**
@@ -48,13 +48,17 @@ export function readText(row: RowMap, key: string): string | null {
   throw wrongKind(key, 'text', value);
 }
 
-/** Number cells read as their digits, for the columns that take a number as text. */
-export function readTextOrNumber(row: RowMap, key: string): string | null {
+/**
+ * The text form of a cell of any kind. Authors type amounts and times into
+ * option cells, and the spreadsheet program then stores them as numbers; the
+ * screens want them as they were typed. A fractional cell keeps its point
+ * (3.0 stays "3.0") so it never reads like the integer 3.
+ */
+export function readTextForm(row: RowMap, key: string): string | null {
   const value = cell(row, key);
   if (value === null || typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (value instanceof Float) return String(value.value);
-  throw wrongKind(key, 'text or a number', value);
+  if (value instanceof Float) return formatFloat(value.value);
+  return String(value);
 }
 
 export const int = (key: string) => keyed(key, (row): number | null => readInt(row, key));
@@ -75,4 +79,5 @@ export function dropped(...readers: Column<unknown>[]): (row: RowMap) => void {
 }
 
 /** A text column whose screens join it into other text, so an empty cell reads as "". */
+export const textForm = (key: string) => keyed(key, (row): string | null => readTextForm(row, key));
 export const textOrEmpty = (key: string) => keyed(key, (row): string => readText(row, key) ?? '');

@@ -1,11 +1,10 @@
 import type { RowMap } from '../../loader/cell.ts';
-import { bool, int, readInt, text } from '../../loader/columns.ts';
+import { bool, int, readInt, readTextForm, text } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { MissingValueError } from '../../loader/errors.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
 import { textOptionColumns } from '../common/question_columns.ts';
-import { readTextForm } from './text_form.ts';
 
 /** A text's number is shown with it, so the "mark" letter is only checked for its kind. */
 export class Section1Part2Image extends record(

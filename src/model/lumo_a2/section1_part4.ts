@@ -1,9 +1,8 @@
-import { fixed, text } from '../../loader/columns.ts';
+import { fixed, text, textForm } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
 import { textOptionColumns } from '../common/question_columns.ts';
-import { textForm } from './text_form.ts';
 
 /**
  * Options are often prices, ages or times, which the spreadsheet stores as
