@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { unzipSync } from 'fflate';
-import * as XLSX from 'xlsx';
+import * as XLSX from '@e965/xlsx';
 import { readFirstTable } from '../src/loader/ods/read_first_table';
 
 /** Budgets: the reader may cost at most this many times the floor set by inflating and decoding alone… */
