@@ -18,11 +18,11 @@ import { rootCause } from './load_error.ts';
 import { record } from './record.ts';
 import { createRecord } from './registry.ts';
 
-/** The plain error without message that `list`, `first` and the registry fail with. */
-function expectPlainError(error: unknown): void {
+/** A plain error (no load failure of a sheet) whose message says what failed. */
+function expectErrorSaying(error: unknown, message: string): void {
   expect(error).toBeInstanceOf(Error);
   expect((error as Error).constructor).toBe(Error);
-  expect((error as Error).message).toBe('');
+  expect((error as Error).message).toBe(message);
 }
 
 function thrownBy(action: () => unknown): unknown {
@@ -80,7 +80,10 @@ describe('DataReference loadList', () => {
     expect(failure.message).toBe('q.ods row 3: number: expected an integer, found 3.5');
     expect(rootCause(failure)).toBeInstanceOf(CellTypeError);
     expect(reference.cachedList).toBeNull();
-    expectPlainError(thrownBy(() => reference.list));
+    expectErrorSaying(
+      thrownBy(() => reference.list),
+      'q.ods: read before the sheet was loaded',
+    );
 
     bundle.set(
       'q.ods',
@@ -149,10 +152,25 @@ describe('DataReference loadList', () => {
 });
 
 describe('DataReference list and first', () => {
-  it('fail with a plain error while unloaded', () => {
+  it('fail while unloaded, naming the sheet, else the column, else the record type', () => {
     const reference = new DataReference(a1.SectionPDF, 'pdf.ods');
-    expectPlainError(thrownBy(() => reference.list));
-    expectPlainError(thrownBy(() => reference.first));
+    const unloaded = 'pdf.ods: read before the sheet was loaded';
+    expectErrorSaying(
+      thrownBy(() => reference.list),
+      unloaded,
+    );
+    expectErrorSaying(
+      thrownBy(() => reference.first),
+      unloaded,
+    );
+    expectErrorSaying(
+      thrownBy(() => new DataReference(a1.SectionPDF, null, 'ref_section3').list),
+      'ref_section3: read before the sheet was loaded',
+    );
+    expectErrorSaying(
+      thrownBy(() => new DataReference(a1.SectionPDF, null).list),
+      'SectionPDF: read before the sheet was loaded',
+    );
   });
 
   it('first fails with a no-element error on a sheet with only a heading row', async () => {
@@ -200,14 +218,19 @@ describe('record registry', () => {
     expect(await new DataReference(b1.Section1Part1, 's1p1.ods').loadList()).toHaveLength(1);
   });
 
-  it('fails with a plain error for a class without an entry', async () => {
+  it('fails for a class without an entry, naming the class', async () => {
     class Unregistered extends record({ name: text('name') }) {}
-    expectPlainError(thrownBy(() => createRecord(Unregistered, new Map())));
+    const unregistered = 'Unregistered: no record constructor registered';
+    expectErrorSaying(
+      thrownBy(() => createRecord(Unregistered, new Map())),
+      unregistered,
+    );
 
     bundle.set('u.ods', sheet(['name'], [['x']]));
     const reference = new DataReference(Unregistered, 'u.ods');
     const failure = await rejectionOf(reference.loadList());
-    expectPlainError(rootCause(failure));
+    expect(failure.message).toBe(`u.ods row 2: ${unregistered}`);
+    expectErrorSaying(rootCause(failure), unregistered);
     expect(reference.cachedList).toBeNull();
   });
 });

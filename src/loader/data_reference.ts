@@ -62,13 +62,21 @@ export class DataReference<T> {
   }
 
   get list(): readonly T[] {
-    if (this.cachedList === null) throw new Error();
+    if (this.cachedList === null) {
+      throw new Error(
+        `${this.path ?? this.column ?? this.type.name}: read before the sheet was loaded`,
+      );
+    }
     return this.cachedList;
   }
 
   get first(): T {
     const list = this.list;
-    if (list.length === 0) throw new NoElementError();
+    if (list.length === 0) {
+      throw new NoElementError(
+        `${this.path ?? this.column ?? this.type.name}: the sheet has no data row`,
+      );
+    }
     return list[0];
   }
 
@@ -76,7 +84,11 @@ export class DataReference<T> {
   requireFirst(): T {
     const list = this.list;
     if (list.length === 0) {
-      throw new SheetError(this.path, null, new NoElementError('first row required: the sheet has no data row'));
+      throw new SheetError(
+        this.path,
+        null,
+        new NoElementError('first row required: the sheet has no data row'),
+      );
     }
     return list[0];
   }
@@ -93,7 +105,12 @@ function locateReferences(made: unknown, at: { sheet: string; row: number }): vo
 
 /** A "ref_" column: wraps the cell's path in an unloaded reference; reads nothing. */
 export function ref<T>(type: RecordType<T>, key: string) {
-  return keyed(key, (row: RowMap): DataReference<T> => new DataReference(type, readText(row, key), key));
+  const read = keyed(
+    key,
+    (row: RowMap): DataReference<T> => new DataReference(type, readText(row, key), key),
+  );
+  // The type travels with the column, so a load chain and a registry can be derived from the record classes.
+  return Object.assign(read, { refType: type });
 }
 
 /** Loads `reference` and hands back its first record: the step of a load chain. */

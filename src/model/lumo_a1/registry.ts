@@ -1,70 +1,7 @@
-import { registerRecords } from '../../loader/registry.ts';
+import { reachableTypes, registerRecords } from '../../loader/registry.ts';
 import { LumoA1Exam } from './exam.ts';
-import { Section1Part1, Section1Part1Question } from './section1_part1.ts';
-import { Section1Part2, Section1Part2Image, Section1Part2Question } from './section1_part2.ts';
-import { Section1Part3, Section1Part3Ad, Section1Part3Question } from './section1_part3.ts';
-import { Section1Part4, Section1Part4Question, Section1Part4Table } from './section1_part4.ts';
-import {
-  Section2Part1,
-  Section2Part1Question,
-  Section2Part1Transcript,
-  Section2Part1TranscriptQuestion,
-} from './section2_part1.ts';
-import {
-  Section2Part2,
-  Section2Part2Image,
-  Section2Part2Question,
-  Section2Part2Transcript,
-  Section2Part2TranscriptQuestion,
-} from './section2_part2.ts';
-import {
-  Section2Part3,
-  Section2Part3Question,
-  Section2Part3Sentence,
-  Section2Part3Transcript,
-  Section2Part3TranscriptQuestion,
-} from './section2_part3.ts';
-import {
-  Section2Part4,
-  Section2Part4Question,
-  Section2Part4Transcript,
-  Section2Part4Word,
-} from './section2_part4.ts';
-import { SectionPDF } from './section_pdf.ts';
 
-/** The 31 record types of level A1. */
-export const A1_RECORD_TYPES = [
-  LumoA1Exam,
-  Section1Part1,
-  Section1Part1Question,
-  Section1Part2,
-  Section1Part2Image,
-  Section1Part2Question,
-  Section1Part3,
-  Section1Part3Ad,
-  Section1Part3Question,
-  Section1Part4,
-  Section1Part4Table,
-  Section1Part4Question,
-  Section2Part1,
-  Section2Part1Question,
-  Section2Part1Transcript,
-  Section2Part1TranscriptQuestion,
-  Section2Part2,
-  Section2Part2Image,
-  Section2Part2Question,
-  Section2Part2Transcript,
-  Section2Part2TranscriptQuestion,
-  Section2Part3,
-  Section2Part3Sentence,
-  Section2Part3Question,
-  Section2Part3Transcript,
-  Section2Part3TranscriptQuestion,
-  Section2Part4,
-  Section2Part4Word,
-  Section2Part4Question,
-  Section2Part4Transcript,
-  SectionPDF,
-];
+/** The 31 record types of level A1: the exam record and every type its references lead to. */
+export const A1_RECORD_TYPES = reachableTypes(LumoA1Exam);
 
 registerRecords(A1_RECORD_TYPES);

@@ -13,8 +13,11 @@ export class Section1Part2Image extends record(
 export class Section1Part2Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Reading task 2: lettered pictures and statements. */
-export class Section1Part2 extends record({
-  instruction: text('instruction'),
-  refImages: ref(Section1Part2Image, 'ref_images'),
-  refQuestions: ref(Section1Part2Question, 'ref_questions'),
-}) {}
+export class Section1Part2 extends record(
+  {
+    instruction: text('instruction'),
+    refImages: ref(Section1Part2Image, 'ref_images'),
+    refQuestions: ref(Section1Part2Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refImages'] },
+) {}

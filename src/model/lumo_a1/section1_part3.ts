@@ -23,8 +23,11 @@ export class Section1Part3Question extends recordOn(Question, {
 }) {}
 
 /** Reading task 3: lettered notices and situations. */
-export class Section1Part3 extends record({
-  instruction: text('instruction'),
-  refAds: ref(Section1Part3Ad, 'ref_ads'),
-  refQuestions: ref(Section1Part3Question, 'ref_questions'),
-}) {}
+export class Section1Part3 extends record(
+  {
+    instruction: text('instruction'),
+    refAds: ref(Section1Part3Ad, 'ref_ads'),
+    refQuestions: ref(Section1Part3Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refAds'] },
+) {}

@@ -42,5 +42,8 @@ export class Section1Part4 extends record(
     refTable: ref(Section1Part4Table, 'ref_table'),
     refQuestions: ref(Section1Part4Question, 'ref_questions'),
   },
-  { dropped: [text('table_subtitle'), text('table_annotation')] },
+  {
+    dropped: [text('table_subtitle'), text('table_annotation')],
+    follows: ['refQuestions', 'refTable'],
+  },
 ) {}

@@ -23,9 +23,12 @@ export class Section2Part1Transcript extends record({
 }) {}
 
 /** Listening task 1: short dialogues with picture answers. */
-export class Section2Part1 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refQuestions: ref(Section2Part1Question, 'ref_questions'),
-  refTranscript: ref(Section2Part1Transcript, 'ref_transcript'),
-}) {}
+export class Section2Part1 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refQuestions: ref(Section2Part1Question, 'ref_questions'),
+    refTranscript: ref(Section2Part1Transcript, 'ref_transcript'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

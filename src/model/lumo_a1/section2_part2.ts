@@ -16,15 +16,21 @@ export class Section2Part2Transcript extends record({
 }) {}
 
 /** The letter of a picture is its position in the sheet, so "mark" is dropped. */
-export class Section2Part2Image extends record({ path: text('path') }, { dropped: [text('mark')] }) {}
+export class Section2Part2Image extends record(
+  { path: text('path') },
+  { dropped: [text('mark')] },
+) {}
 
 export class Section2Part2Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 2: messages and lettered pictures. */
-export class Section2Part2 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
-  refImages: ref(Section2Part2Image, 'ref_images'),
-  refQuestions: ref(Section2Part2Question, 'ref_questions'),
-}) {}
+export class Section2Part2 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
+    refImages: ref(Section2Part2Image, 'ref_images'),
+    refQuestions: ref(Section2Part2Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions', 'refImages'] },
+) {}

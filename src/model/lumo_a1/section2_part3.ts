@@ -20,10 +20,13 @@ export class Section2Part3Sentence extends record({
 export class Section2Part3Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 3: messages and lettered sentences. */
-export class Section2Part3 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
-  refSentences: ref(Section2Part3Sentence, 'ref_sentences'),
-  refQuestions: ref(Section2Part3Question, 'ref_questions'),
-}) {}
+export class Section2Part3 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
+    refSentences: ref(Section2Part3Sentence, 'ref_sentences'),
+    refQuestions: ref(Section2Part3Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions', 'refSentences'] },
+) {}

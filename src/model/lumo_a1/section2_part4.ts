@@ -18,10 +18,13 @@ export class Section2Part4Word extends record({
 export class Section2Part4Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 4: a dialogue and lettered words. */
-export class Section2Part4 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part4Transcript, 'ref_transcript'),
-  refWords: ref(Section2Part4Word, 'ref_words'),
-  refQuestions: ref(Section2Part4Question, 'ref_questions'),
-}) {}
+export class Section2Part4 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part4Transcript, 'ref_transcript'),
+    refWords: ref(Section2Part4Word, 'ref_words'),
+    refQuestions: ref(Section2Part4Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions', 'refWords'] },
+) {}

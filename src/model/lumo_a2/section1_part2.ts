@@ -46,8 +46,11 @@ export class Section1Part2Question extends recordOn(IndividualQuestion, {
 }) {}
 
 /** Reading task 2: numbered texts with questions. */
-export class Section1Part2 extends record({
-  instruction: text('instruction'),
-  refImages: ref(Section1Part2Image, 'ref_images'),
-  refQuestions: ref(Section1Part2Question, 'ref_questions'),
-}) {}
+export class Section1Part2 extends record(
+  {
+    instruction: text('instruction'),
+    refImages: ref(Section1Part2Image, 'ref_images'),
+    refQuestions: ref(Section1Part2Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refImages'] },
+) {}

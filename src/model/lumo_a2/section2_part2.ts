@@ -28,9 +28,12 @@ export class Section2Part2Image extends record({}, { dropped: [text('mark'), tex
 export class Section2Part2Question extends recordOn(IndividualQuestion, textOptionColumns) {}
 
 /** Listening task 2: messages with three text answers each. */
-export class Section2Part2 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part2Question, 'ref_questions'),
-}) {}
+export class Section2Part2 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part2Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

@@ -22,12 +22,15 @@ export class Section2Part3Sentence extends record(
 export class Section2Part3Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 3: one dialogue and three choices shared by every question. */
-export class Section2Part3 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part3Question, 'ref_questions'),
-  option1: text('option1'),
-  option2: text('option2'),
-  option3: text('option3'),
-}) {}
+export class Section2Part3 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part3Question, 'ref_questions'),
+    option1: text('option1'),
+    option2: text('option2'),
+    option3: text('option3'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

@@ -18,8 +18,11 @@ export class Section1Part1Question extends recordOn(Question, {
 }) {}
 
 /** Reading task 1: notices and the people they suit. */
-export class Section1Part1 extends record({
-  instruction: text('instruction'),
-  refAds: ref(Section1Part1Ad, 'ref_ads'),
-  refQuestions: ref(Section1Part1Question, 'ref_questions'),
-}) {}
+export class Section1Part1 extends record(
+  {
+    instruction: text('instruction'),
+    refAds: ref(Section1Part1Ad, 'ref_ads'),
+    refQuestions: ref(Section1Part1Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refAds'] },
+) {}

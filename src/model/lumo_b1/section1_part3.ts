@@ -18,8 +18,11 @@ export class Section1Part3Question extends recordOn(SelectQuestion, {
 }) {}
 
 /** Reading task 3: people and the statements to attribute to them. */
-export class Section1Part3 extends record({
-  instruction: text('instruction'),
-  refProfiles: ref(Section1Part3Profile, 'ref_profiles'),
-  refQuestions: ref(Section1Part3Question, 'ref_questions'),
-}) {}
+export class Section1Part3 extends record(
+  {
+    instruction: text('instruction'),
+    refProfiles: ref(Section1Part3Profile, 'ref_profiles'),
+    refQuestions: ref(Section1Part3Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refProfiles'] },
+) {}

@@ -20,10 +20,13 @@ export class Section1Part4Question extends recordOn(SelectQuestion, {
 }) {}
 
 /** Reading task 4: a passage with gaps and lettered fragments. */
-export class Section1Part4 extends record({
-  instruction: text('instruction'),
-  title: text('title'),
-  sentence: text('sentence'),
-  refFragments: ref(Section1Part4Fragment, 'ref_fragments'),
-  refQuestions: ref(Section1Part4Question, 'ref_questions'),
-}) {}
+export class Section1Part4 extends record(
+  {
+    instruction: text('instruction'),
+    title: text('title'),
+    sentence: text('sentence'),
+    refFragments: ref(Section1Part4Fragment, 'ref_fragments'),
+    refQuestions: ref(Section1Part4Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refFragments'] },
+) {}

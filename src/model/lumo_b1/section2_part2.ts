@@ -17,9 +17,12 @@ export class Section2Part2Question extends recordOn(IndividualQuestion, {
 }) {}
 
 /** Listening task 2: one recorded text with questions. */
-export class Section2Part2 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part2Question, 'ref_questions'),
-}) {}
+export class Section2Part2 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part2Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

@@ -31,9 +31,12 @@ export class Section2Part3Question extends recordOn(IndividualQuestion, {
 }) {}
 
 /** Listening task 3: several items separated by a jingle. */
-export class Section2Part3 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part3Question, 'ref_questions'),
-}) {}
+export class Section2Part3 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part3Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

@@ -28,10 +28,13 @@ export class Section2Part4Sentence extends record({
 export class Section2Part4Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 4: messages matched with lettered statements. */
-export class Section2Part4 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part4Transcript, 'ref_transcript'),
-  refSentences: ref(Section2Part4Sentence, 'ref_sentences'),
-  refQuestions: ref(Section2Part4Question, 'ref_questions'),
-}) {}
+export class Section2Part4 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part4Transcript, 'ref_transcript'),
+    refSentences: ref(Section2Part4Sentence, 'ref_sentences'),
+    refQuestions: ref(Section2Part4Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions', 'refSentences'] },
+) {}

@@ -14,12 +14,15 @@ export class Section2Part5Transcript extends record({
 export class Section2Part5Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 5: a conversation and statements about it. */
-export class Section2Part5 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part5Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part5Question, 'ref_questions'),
-  option1: text('option1'),
-  option2: text('option2'),
-  option3: text('option3'),
-}) {}
+export class Section2Part5 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part5Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part5Question, 'ref_questions'),
+    option1: text('option1'),
+    option2: text('option2'),
+    option3: text('option3'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

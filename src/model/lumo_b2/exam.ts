@@ -1,4 +1,4 @@
-import { loadFirst, ref } from '../../loader/data_reference.ts';
+import { ref } from '../../loader/data_reference.ts';
 import { recordOn } from '../../loader/record.ts';
 import { Exam, examColumns } from '../common/exam.ts';
 import { Section1Part1 } from './section1_part1.ts';
@@ -12,7 +12,10 @@ import { Section2Part4 } from './section2_part4.ts';
 import { Section2Part5 } from './section2_part5.ts';
 import { SectionPDF } from './section_pdf.ts';
 
-/** This level has no worked-example documents, so no "ref_example" column is read. */
+/**
+ * This level has no worked-example documents, so no "ref_example" column is
+ * read; its load reads 30 sheets.
+ */
 export class LumoB2Exam extends recordOn(Exam, {
   ...examColumns,
   refSection1Part1: ref(Section1Part1, 'ref_section1_part1'),
@@ -26,53 +29,4 @@ export class LumoB2Exam extends recordOn(Exam, {
   refSection2Part5: ref(Section2Part5, 'ref_section2_part5'),
   refSection3: ref(SectionPDF, 'ref_section3'),
   refSection4: ref(SectionPDF, 'ref_section4'),
-}) {
-  /**
-   * 30 sheets, strictly one after another, so a failure leaves everything
-   * before it cached and a retry resumes there. Only first rows are followed:
-   * the screens show nothing else.
-   */
-  async load(): Promise<void> {
-    const s1p1 = await loadFirst(this.refSection1Part1);
-    await s1p1.refQuestions.loadList();
-
-    const s1p2 = await loadFirst(this.refSection1Part2);
-    await s1p2.refQuestions.loadList();
-    await s1p2.refProfiles.loadList();
-
-    const s1p3 = await loadFirst(this.refSection1Part3);
-    await s1p3.refQuestions.loadList();
-    await s1p3.refFragments.loadList();
-
-    const s1p4 = await loadFirst(this.refSection1Part4);
-    await s1p4.refQuestions.loadList();
-
-    const s2p1 = await loadFirst(this.refSection2Part1);
-    const s2p1Transcript = await loadFirst(s2p1.refTranscript);
-    await s2p1Transcript.refQuestions.loadList();
-    await s2p1.refQuestions.loadList();
-
-    // Nothing is followed from the next two transcripts (nor from part 5's),
-    // so an empty transcript sheet is not an error here.
-    const s2p2 = await loadFirst(this.refSection2Part2);
-    await s2p2.refTranscript.loadList();
-    await s2p2.refQuestions.loadList();
-
-    const s2p3 = await loadFirst(this.refSection2Part3);
-    await s2p3.refTranscript.loadList();
-    await s2p3.refQuestions.loadList();
-
-    const s2p4 = await loadFirst(this.refSection2Part4);
-    const s2p4Transcript = await loadFirst(s2p4.refTranscript);
-    await s2p4Transcript.refTranscriptQuestions.loadList();
-    await s2p4.refQuestions.loadList();
-    await s2p4.refSentences.loadList();
-
-    const s2p5 = await loadFirst(this.refSection2Part5);
-    await s2p5.refTranscript.loadList();
-    await s2p5.refQuestions.loadList();
-
-    await this.refSection3.loadList();
-    await this.refSection4.loadList();
-  }
-}
+}) {}

@@ -1,59 +1,7 @@
-import { registerRecords } from '../../loader/registry.ts';
+import { reachableTypes, registerRecords } from '../../loader/registry.ts';
 import { LumoB2Exam } from './exam.ts';
-import { Section1Part1, Section1Part1Question } from './section1_part1.ts';
-import { Section1Part2, Section1Part2Profile, Section1Part2Question } from './section1_part2.ts';
-import { Section1Part3, Section1Part3Fragment, Section1Part3Question } from './section1_part3.ts';
-import { Section1Part4, Section1Part4Question } from './section1_part4.ts';
-import {
-  Section2Part1,
-  Section2Part1Question,
-  Section2Part1Transcript,
-  Section2Part1TranscriptQuestion,
-} from './section2_part1.ts';
-import { Section2Part2, Section2Part2Question, Section2Part2Transcript } from './section2_part2.ts';
-import { Section2Part3, Section2Part3Question, Section2Part3Transcript } from './section2_part3.ts';
-import {
-  Section2Part4,
-  Section2Part4Question,
-  Section2Part4Sentence,
-  Section2Part4Transcript,
-  Section2Part4TranscriptQuestion,
-} from './section2_part4.ts';
-import { Section2Part5, Section2Part5Question, Section2Part5Transcript } from './section2_part5.ts';
-import { SectionPDF } from './section_pdf.ts';
 
-/** The 30 record types of level B2. */
-export const B2_RECORD_TYPES = [
-  LumoB2Exam,
-  Section1Part1,
-  Section1Part1Question,
-  Section1Part2,
-  Section1Part2Profile,
-  Section1Part2Question,
-  Section1Part3,
-  Section1Part3Fragment,
-  Section1Part3Question,
-  Section1Part4,
-  Section1Part4Question,
-  Section2Part1,
-  Section2Part1Question,
-  Section2Part1Transcript,
-  Section2Part1TranscriptQuestion,
-  Section2Part2,
-  Section2Part2Question,
-  Section2Part2Transcript,
-  Section2Part3,
-  Section2Part3Question,
-  Section2Part3Transcript,
-  Section2Part4,
-  Section2Part4Sentence,
-  Section2Part4Question,
-  Section2Part4Transcript,
-  Section2Part4TranscriptQuestion,
-  Section2Part5,
-  Section2Part5Question,
-  Section2Part5Transcript,
-  SectionPDF,
-];
+/** The 30 record types of level B2: the exam record and every type its references lead to. */
+export const B2_RECORD_TYPES = reachableTypes(LumoB2Exam);
 
 registerRecords(B2_RECORD_TYPES);

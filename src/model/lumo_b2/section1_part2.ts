@@ -17,8 +17,11 @@ export class Section1Part2Question extends recordOn(SelectQuestion, {
 }) {}
 
 /** Reading task 2: people and statements. */
-export class Section1Part2 extends record({
-  instruction: text('instruction'),
-  refProfiles: ref(Section1Part2Profile, 'ref_profiles'),
-  refQuestions: ref(Section1Part2Question, 'ref_questions'),
-}) {}
+export class Section1Part2 extends record(
+  {
+    instruction: text('instruction'),
+    refProfiles: ref(Section1Part2Profile, 'ref_profiles'),
+    refQuestions: ref(Section1Part2Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refProfiles'] },
+) {}

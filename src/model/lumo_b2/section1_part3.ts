@@ -20,10 +20,13 @@ export class Section1Part3Question extends recordOn(SelectQuestion, {
 }) {}
 
 /** Reading task 3: a passage with gaps and lettered fragments. */
-export class Section1Part3 extends record({
-  instruction: text('instruction'),
-  title: text('title'),
-  sentence: text('sentence'),
-  refFragments: ref(Section1Part3Fragment, 'ref_fragments'),
-  refQuestions: ref(Section1Part3Question, 'ref_questions'),
-}) {}
+export class Section1Part3 extends record(
+  {
+    instruction: text('instruction'),
+    title: text('title'),
+    sentence: text('sentence'),
+    refFragments: ref(Section1Part3Fragment, 'ref_fragments'),
+    refQuestions: ref(Section1Part3Question, 'ref_questions'),
+  },
+  { follows: ['refQuestions', 'refFragments'] },
+) {}

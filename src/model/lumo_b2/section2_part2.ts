@@ -13,12 +13,15 @@ export class Section2Part2Transcript extends record({
 export class Section2Part2Question extends recordOn(SelectQuestion, selectColumns) {}
 
 /** Listening task 2: a conversation, and statements answered from three shared choices. */
-export class Section2Part2 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part2Question, 'ref_questions'),
-  option1: text('option1'),
-  option2: text('option2'),
-  option3: text('option3'),
-}) {}
+export class Section2Part2 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part2Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part2Question, 'ref_questions'),
+    option1: text('option1'),
+    option2: text('option2'),
+    option3: text('option3'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}

@@ -17,9 +17,12 @@ export class Section2Part5Question extends recordOn(IndividualQuestion, {
 }) {}
 
 /** Listening task 5: one recording with questions. */
-export class Section2Part5 extends record({
-  instruction: text('instruction'),
-  audioPath: text('audio_path'),
-  refTranscript: ref(Section2Part5Transcript, 'ref_transcript'),
-  refQuestions: ref(Section2Part5Question, 'ref_questions'),
-}) {}
+export class Section2Part5 extends record(
+  {
+    instruction: text('instruction'),
+    audioPath: text('audio_path'),
+    refTranscript: ref(Section2Part5Transcript, 'ref_transcript'),
+    refQuestions: ref(Section2Part5Question, 'ref_questions'),
+  },
+  { follows: ['refTranscript', 'refQuestions'] },
+) {}
