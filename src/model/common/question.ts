@@ -25,7 +25,11 @@ export abstract class IndividualQuestion extends Question {
 
   /** Only the first option's picture decides. */
   get imageQuestion(): boolean {
-    return this.option1ImagePath !== null && this.option1ImagePath !== undefined && this.option1ImagePath !== '';
+    return (
+      this.option1ImagePath !== null &&
+      this.option1ImagePath !== undefined &&
+      this.option1ImagePath !== ''
+    );
   }
 }
 

@@ -1,14 +1,14 @@
 import { text } from '../../loader/columns.ts';
-import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { SelectQuestion } from '../common/question.ts';
 import { selectColumns } from '../common/question_columns.ts';
+import {
+  CHOICES_TASK_FOLLOWS,
+  choicesTaskColumns,
+  conversationTranscriptColumns,
+} from '../common/shared_choices.ts';
 
-export class Section2Part3Transcript extends record({
-  first: text('first'),
-  conversation: text('conversation'),
-  last: text('last'),
-}) {}
+export class Section2Part3Transcript extends record(conversationTranscriptColumns) {}
 
 /**
  * Registered although no task of this level refers to it; the statement's
@@ -23,14 +23,6 @@ export class Section2Part3Question extends recordOn(SelectQuestion, selectColumn
 
 /** Listening task 3: one dialogue and three choices shared by every question. */
 export class Section2Part3 extends record(
-  {
-    instruction: text('instruction'),
-    audioPath: text('audio_path'),
-    refTranscript: ref(Section2Part3Transcript, 'ref_transcript'),
-    refQuestions: ref(Section2Part3Question, 'ref_questions'),
-    option1: text('option1'),
-    option2: text('option2'),
-    option3: text('option3'),
-  },
-  { follows: ['refTranscript', 'refQuestions'] },
+  choicesTaskColumns(Section2Part3Transcript, Section2Part3Question),
+  { follows: CHOICES_TASK_FOLLOWS },
 ) {}

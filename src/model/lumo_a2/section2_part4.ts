@@ -1,39 +1,26 @@
-import { text } from '../../loader/columns.ts';
-import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
+import {
+  STATEMENTS_TASK_FOLLOWS,
+  statementColumns,
+  statementMessageColumns,
+  statementsTaskColumns,
+  statementsTranscriptColumns,
+} from '../common/matched_statements_task.ts';
 import { SelectQuestion } from '../common/question.ts';
 import { selectColumns } from '../common/question_columns.ts';
 
-/** One further message of the recording. */
-export class Section2Part4TranscriptQuestion extends record({
-  title: text('title'),
-  sentence: text('sentence'),
-}) {}
+export class Section2Part4TranscriptQuestion extends record(statementMessageColumns) {}
 
-export class Section2Part4Transcript extends record({
-  title: text('title'),
-  sentence: text('sentence'),
-  answer: text('answer'),
-  first: text('first'),
-  last: text('last'),
-  refTranscriptQuestions: ref(Section2Part4TranscriptQuestion, 'ref_transcript_questions'),
-}) {}
+export class Section2Part4Transcript extends record(
+  statementsTranscriptColumns(Section2Part4TranscriptQuestion),
+) {}
 
-export class Section2Part4Sentence extends record({
-  mark: text('mark'),
-  sentence: text('sentence'),
-}) {}
+export class Section2Part4Sentence extends record(statementColumns) {}
 
 export class Section2Part4Question extends recordOn(SelectQuestion, selectColumns) {}
 
-/** Listening task 4: messages and lettered statements. */
+/** Listening task 4: messages matched with lettered statements. */
 export class Section2Part4 extends record(
-  {
-    instruction: text('instruction'),
-    audioPath: text('audio_path'),
-    refTranscript: ref(Section2Part4Transcript, 'ref_transcript'),
-    refSentences: ref(Section2Part4Sentence, 'ref_sentences'),
-    refQuestions: ref(Section2Part4Question, 'ref_questions'),
-  },
-  { follows: ['refTranscript', 'refQuestions', 'refSentences'] },
+  statementsTaskColumns(Section2Part4Transcript, Section2Part4Sentence, Section2Part4Question),
+  { follows: STATEMENTS_TASK_FOLLOWS },
 ) {}

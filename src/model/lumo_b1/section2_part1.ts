@@ -1,43 +1,23 @@
-import { fixed, int, text, textOrEmpty } from '../../loader/columns.ts';
-import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
-import { questionWithTitle } from '../common/question_title.ts';
+import {
+  MESSAGES_TASK_FOLLOWS,
+  messageQuestionColumns,
+  messagesTaskColumns,
+  messagesTranscriptColumns,
+  transcriptMessageColumns,
+} from '../common/short_messages_task.ts';
 
-/** No worked example in this task, whatever the sheet holds. */
-export class Section2Part1Question extends recordOn(IndividualQuestion, {
-  number: int('number'),
-  example: fixed(false),
-  question: questionWithTitle,
-  title: textOrEmpty('title'),
-  option1: text('option1'),
-  option2: text('option2'),
-  option3: text('option3'),
-  option1ImagePath: fixed(null),
-  option2ImagePath: fixed(null),
-  option3ImagePath: fixed(null),
-  answer: text('answer'),
-}) {}
+export class Section2Part1Question extends recordOn(IndividualQuestion, messageQuestionColumns) {}
 
-/** One message of the recording. */
-export class Section2Part1TranscriptQuestion extends record({
-  title: text('title'),
-  text: text('text'),
-}) {}
+export class Section2Part1TranscriptQuestion extends record(transcriptMessageColumns) {}
 
-export class Section2Part1Transcript extends record({
-  first: textOrEmpty('first'),
-  last: textOrEmpty('last'),
-  refQuestions: ref(Section2Part1TranscriptQuestion, 'ref_questions'),
-}) {}
+export class Section2Part1Transcript extends record(
+  messagesTranscriptColumns(Section2Part1TranscriptQuestion),
+) {}
 
 /** Listening task 1: short messages. */
 export class Section2Part1 extends record(
-  {
-    instruction: text('instruction'),
-    audioPath: text('audio_path'),
-    refQuestions: ref(Section2Part1Question, 'ref_questions'),
-    refTranscript: ref(Section2Part1Transcript, 'ref_transcript'),
-  },
-  { follows: ['refTranscript', 'refQuestions'] },
+  messagesTaskColumns(Section2Part1Question, Section2Part1Transcript),
+  { follows: MESSAGES_TASK_FOLLOWS },
 ) {}

@@ -1,27 +1,18 @@
-import { fixed, text } from '../../loader/columns.ts';
-import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
+import {
+  PEOPLE_TASK_FOLLOWS,
+  peopleTaskColumns,
+  profileColumns,
+  profileQuestionColumns,
+} from '../common/people_task.ts';
 import { SelectQuestion } from '../common/question.ts';
-import { selectColumns } from '../common/question_columns.ts';
 
-/** One person; the letter on screen comes from the row's position. */
-export class Section1Part2Profile extends record({
-  imagePath: text('image_path'),
-  name: text('name'),
-  text: text('text'),
-}) {}
+export class Section1Part2Profile extends record(profileColumns) {}
 
-export class Section1Part2Question extends recordOn(SelectQuestion, {
-  ...selectColumns,
-  example: fixed(false),
-}) {}
+export class Section1Part2Question extends recordOn(SelectQuestion, profileQuestionColumns) {}
 
-/** Reading task 2: people and statements. */
+/** Reading task 2: people and the statements to attribute to them. */
 export class Section1Part2 extends record(
-  {
-    instruction: text('instruction'),
-    refProfiles: ref(Section1Part2Profile, 'ref_profiles'),
-    refQuestions: ref(Section1Part2Question, 'ref_questions'),
-  },
-  { follows: ['refQuestions', 'refProfiles'] },
+  peopleTaskColumns(Section1Part2Profile, Section1Part2Question),
+  { follows: PEOPLE_TASK_FOLLOWS },
 ) {}

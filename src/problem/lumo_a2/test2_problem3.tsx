@@ -1,19 +1,13 @@
+import { sharedChoices } from '../../model/common/shared_choices.ts';
 import type { Section2Part3 } from '../../model/lumo_a2/section2_part3.ts';
 import { conversationTranscript, firstTranscript } from '../common/framed_transcripts.ts';
-import { LetteredTextList, type LetteredLine } from '../common/lettered_text_list.tsx';
+import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
-import { optionLetters } from '../common/option_letters.ts';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
   part: Section2Part3;
   showAnswerSheet: boolean;
-}
-
-/** The three choices every question shares, always lettered A to C, even when a cell is empty. */
-function sharedChoices(part: Section2Part3): LetteredLine[] {
-  const texts = [part.option1, part.option2, part.option3];
-  return optionLetters(texts.length).map((mark, i) => ({ mark, text: texts[i] }));
 }
 
 /** Listening task 3: one dialogue; each question is answered with one of three shared choices. */

@@ -1,20 +1,13 @@
+import { sharedChoices } from '../../model/common/shared_choices.ts';
 import type { Section2Part5 } from '../../model/lumo_b1/section2_part5.ts';
 import { conversationTranscript, firstTranscript } from '../common/framed_transcripts.ts';
-import type { LetteredLine } from '../common/lettered_text_list.tsx';
 import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
-import { optionLetters } from '../common/option_letters.ts';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {
   part: Section2Part5;
   showAnswerSheet: boolean;
-}
-
-/** The three choices the task row holds for every statement, lettered A to C. */
-function sharedChoices(part: Section2Part5): LetteredLine[] {
-  const letters = optionLetters(3);
-  return [part.option1, part.option2, part.option3].map((text, i) => ({ mark: letters[i], text }));
 }
 
 /** Listening task 5: a conversation, and statements each matched with one of three shared choices. */
