@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LumoB1Exam } from '../model/lumo_b1/exam.ts';
 import { Section1Part1Question } from '../model/lumo_a1/section1_part1.ts';
+import * as a2 from '../model/lumo_a2/index.ts';
+import * as b1 from '../model/lumo_b1/index.ts';
 import { text } from './columns.ts';
 import { ref } from './data_reference.ts';
 import { columnKeys, followsOf, record } from './record.ts';
@@ -28,9 +30,28 @@ describe('columnKeys', () => {
     ]);
   });
 
-  it('leaves out fields the class fixes', () => {
+  it('leaves out fields the class fixes and lists derived ones under the column they read', () => {
     expect(columnKeys(Section1Part1Question)).not.toContain('example');
     expect(columnKeys(Section1Part1Question)).toContain('option1_image_path');
+    expect(columnKeys(a2.Section1Part2Question)).toEqual([
+      'number',
+      'example',
+      'question',
+      'option1',
+      'option2',
+      'option3',
+      'answer',
+    ]);
+    expect(columnKeys(b1.Section2Part3Question)).toEqual([
+      'number',
+      'example',
+      'title',
+      'question',
+      'option1',
+      'option2',
+      'option3',
+      'answer',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { RowMap } from '../../loader/cell.ts';
-import { bool, int, readInt, readTextForm, text } from '../../loader/columns.ts';
+import { bool, int, keyed, readInt, readTextForm, text } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { MissingValueError } from '../../loader/errors.ts';
 import { record, recordOn } from '../../loader/record.ts';
@@ -30,7 +30,7 @@ export function textNumberOf(questionNumber: number): number {
  * text), followed by the text it is about. An empty question cell leaves the
  * reference alone rather than opening with a blank.
  */
-function questionWithText(row: RowMap): string {
+const questionWithText = keyed('question', (row: RowMap): string => {
   const number = readInt(row, 'number');
   if (number === null) {
     throw new MissingValueError('number: required, the question names its text by it');
@@ -38,7 +38,7 @@ function questionWithText(row: RowMap): string {
   const reference = `(TEXTO ${textNumberOf(number)})`;
   const typed = readTextForm(row, 'question');
   return typed === null ? reference : `${typed} ${reference}`;
-}
+});
 
 export class Section1Part2Question extends recordOn(IndividualQuestion, {
   ...textOptionColumns,

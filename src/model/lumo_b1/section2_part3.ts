@@ -1,4 +1,4 @@
-import { fixed, int, readBool, text, textOrEmpty } from '../../loader/columns.ts';
+import { fixed, int, keyed, readBool, text, textOrEmpty } from '../../loader/columns.ts';
 import { ref } from '../../loader/data_reference.ts';
 import { record, recordOn } from '../../loader/record.ts';
 import { IndividualQuestion } from '../common/question.ts';
@@ -18,7 +18,7 @@ export class Section2Part3Transcript extends record({
 /** The one question of this level with options of its own that may be the worked example. */
 export class Section2Part3Question extends recordOn(IndividualQuestion, {
   number: int('number'),
-  example: (row) => readBool(row, 'example') ?? false,
+  example: keyed('example', (row) => readBool(row, 'example') ?? false),
   title: textOrEmpty('title'),
   question: questionWithTitle,
   option1: text('option1'),
