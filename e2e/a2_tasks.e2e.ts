@@ -5,10 +5,10 @@ import { ExamScreen } from './pages/exam_screen.ts';
 import type { TaskScreen } from './pages/task_screen.ts';
 
 /** Opens a task and keeps a picture of it, every picture of the material drawn first. */
-async function openTask(page: Page, test: 1 | 2, n: number): Promise<TaskScreen> {
-  const task = await new ExamScreen(page).openTask(test, n);
+async function openTask(page: Page, prueba: 1 | 2, n: number): Promise<TaskScreen> {
+  const task = await new ExamScreen(page).openTask(prueba, n);
   await expect.poll(() => task.material.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
-  await page.screenshot({ path: `/tmp/a2_prueba${test}_tarea${n}.png` });
+  await page.screenshot({ path: test.info().outputPath(`a2_prueba${prueba}_tarea${n}.png`) });
   return task;
 }
 
@@ -75,7 +75,7 @@ test.describe('A2 tasks', () => {
     expect(text!.indexOf('La opción correcta es la A.')).toBeLessThan(text!.indexOf('Ahora escuche los diálogos.'));
     expect(text!.indexOf('Diálogo 1')).toBeLessThan(text!.indexOf('Diálogo 2'));
     await expect(task.material.getByText('Madre', { exact: true }).first()).toHaveCSS('font-weight', '700');
-    await page.screenshot({ path: '/tmp/a2_prueba2_tarea1_transcript.png' });
+    await page.screenshot({ path: test.info().outputPath('a2_prueba2_tarea1_transcript.png') });
 
     await task.dragHandleTo(0);
     await task.goToQuestion(1);

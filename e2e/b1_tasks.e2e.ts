@@ -7,10 +7,10 @@ import type { TaskScreen } from './pages/task_screen.ts';
 const card = (page: Page, name: RegExp) => new ExamScreen(page).card(name);
 
 /** Opens a task, checks that the material clears the sheet, and keeps a picture of it. */
-async function openTask(page: Page, test: 1 | 2, n: number): Promise<TaskScreen> {
-  const task = await new ExamScreen(page).openTask(test, n);
+async function openTask(page: Page, prueba: 1 | 2, n: number): Promise<TaskScreen> {
+  const task = await new ExamScreen(page).openTask(prueba, n);
   await task.expectInsetFollowsSheet();
-  await page.screenshot({ path: `/tmp/b1_prueba${test}_tarea${n}.png` });
+  await page.screenshot({ path: test.info().outputPath(`b1_prueba${prueba}_tarea${n}.png`) });
   return task;
 }
 
@@ -20,7 +20,7 @@ const finishWith = (page: Page, task: TaskScreen, right: number, wrong: number) 
 /** Opens the transcript panel and keeps a picture of it for a look at its styles. */
 async function expandTranscript(page: Page, task: TaskScreen, n: number): Promise<void> {
   await task.openTranscript();
-  await page.screenshot({ path: `/tmp/b1_prueba2_tarea${n}_transcript.png` });
+  await page.screenshot({ path: test.info().outputPath(`b1_prueba2_tarea${n}_transcript.png`) });
 }
 
 test.describe('B1 tasks', () => {

@@ -7,9 +7,9 @@ import type { TaskScreen } from './pages/task_screen.ts';
 const card = (page: Page, name: RegExp) => new ExamScreen(page).card(name);
 
 /** Opens a task and keeps a picture of it. */
-async function openTask(page: Page, test: 1 | 2, n: number): Promise<TaskScreen> {
-  const task = await new ExamScreen(page).openTask(test, n);
-  await page.screenshot({ path: `/tmp/b2_prueba${test}_tarea${n}.png` });
+async function openTask(page: Page, prueba: 1 | 2, n: number): Promise<TaskScreen> {
+  const task = await new ExamScreen(page).openTask(prueba, n);
+  await page.screenshot({ path: test.info().outputPath(`b2_prueba${prueba}_tarea${n}.png`) });
   return task;
 }
 
@@ -19,7 +19,7 @@ const finishWith = (page: Page, task: TaskScreen, right: number, wrong: number) 
 /** Opens the transcript panel and keeps a picture of the open task for a look by eye. */
 async function expandTranscript(page: Page, task: TaskScreen, shot: string): Promise<void> {
   await task.openTranscript();
-  await page.screenshot({ path: `/tmp/b2_${shot}_transcript.png` });
+  await page.screenshot({ path: test.info().outputPath(`b2_${shot}_transcript.png`) });
 }
 
 test.describe('B2 tasks', () => {

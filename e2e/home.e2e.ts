@@ -9,9 +9,10 @@ test.describe('home screen', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
     await expect(cards(page)).toHaveText([/Examen 1\s*La familia/, /Examen 2\s*El barrio/, /Examen 3\s*De compras/]);
+    // Each card is the box around its button.
     const colours = await page
-      .locator('.MuiCard-root')
-      .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+      .getByRole('button', { name: /^(Examen|Download full version)/ })
+      .evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b.parentElement!).backgroundColor));
     // orange, the default card colour for "Blue", green, then the blue-grey full-version card.
     expect(colours).toEqual(['rgb(255, 152, 0)', 'rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(96, 125, 139)']);
     await expect(page.getByRole('button', { name: 'Download full version' })).toBeVisible();

@@ -38,9 +38,10 @@ export class TaskScreen {
   /** Opens the transcript panel and waits until its short slide has ended. */
   async openTranscript(): Promise<void> {
     await this.transcriptHeader.click();
-    const open = this.material.locator('.MuiCollapse-entered');
-    await expect(open).toHaveCount(1);
-    await expect(open).toBeVisible();
+    await expect(this.transcriptHeader).toHaveAttribute('aria-expanded', 'true');
+    // The open panel is the material's one region.
+    await expect(this.material.getByRole('region')).toBeVisible();
+    await expect.poll(() => this.page.evaluate(() => document.getAnimations().length)).toBe(0);
   }
 
   /** Chooses a shared letter on a letter-answered question's page. */
