@@ -90,6 +90,20 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'reading task 2: the texts, then the questions',
+    type: a2.Section1Part2,
+    row: [
+      ['ref_questions', 'q.ods'],
+      ['ref_images', 't.ods'],
+      ['instruction', 'Lea los textos.'],
+    ],
+    fields: {
+      instruction: 'Lea los textos.',
+      refImages: refTo(a2.Section1Part2Image, 't.ods'),
+      refQuestions: refTo(a2.Section1Part2Question, 'q.ods'),
+    },
+  },
+  {
     name: 'reading task 2 text: "mark" dropped',
     type: a2.Section1Part2Image,
     row: [
@@ -170,15 +184,25 @@ const cases: Case[] = [
     error: 'example',
   },
   {
-    name: 'reading task 3 question: never an example',
-    type: a2.Section1Part3Question,
+    name: 'reading task 4: a text under its picture',
+    type: a2.Section1Part4,
     row: [
-      ['number', 7],
-      ['example', true],
-      ['question', 'Le gusta cocinar.'],
-      ['answer', 'D'],
+      ['text', 'El mercado abre de nuevo.'],
+      ['image_path', 'mercado.png'],
+      ['ref_questions', 'q.ods'],
     ],
-    fields: { number: 7, example: false, question: 'Le gusta cocinar.', answer: 'D' },
+    fields: {
+      instruction: null,
+      imagePath: 'mercado.png',
+      text: 'El mercado abre de nuevo.',
+      refQuestions: refTo(a2.Section1Part4Question, 'q.ods'),
+    },
+  },
+  {
+    name: 'reading task 4: a number as the text fails',
+    type: a2.Section1Part4,
+    row: [['text', 4]],
+    error: 'text',
   },
   {
     name: 'reading task 4 question: options of any cell kind in their text form',
@@ -226,6 +250,22 @@ const cases: Case[] = [
     type: a2.Section1Part4Question,
     row: [['question', 4]],
     error: 'question',
+  },
+  {
+    name: 'listening task 1: questions before the transcript',
+    type: a2.Section2Part1,
+    row: [
+      ['ref_transcript', 't.ods'],
+      ['ref_questions', 'q.ods'],
+      ['audio_path', 'a.mp3'],
+      ['instruction', 'I'],
+    ],
+    fields: {
+      instruction: 'I',
+      audioPath: 'a.mp3',
+      refQuestions: refTo(a2.Section2Part1Question, 'q.ods'),
+      refTranscript: refTo(a2.Section2Part1Transcript, 't.ods'),
+    },
   },
   {
     name: 'listening task 1 question: picture options only',
@@ -278,6 +318,40 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'listening task 1 transcript dialogue',
+    type: a2.Section2Part1TranscriptQuestion,
+    row: [
+      ['question', '¿Qué tiempo hace?'],
+      ['conversation', 'Niña: ¿Salimos?\nPadre: Llueve.'],
+      ['introduction', 'En la puerta.'],
+      ['title', 'Diálogo 2'],
+    ],
+    fields: {
+      title: 'Diálogo 2',
+      introduction: 'En la puerta.',
+      conversation: 'Niña: ¿Salimos?\nPadre: Llueve.',
+      question: '¿Qué tiempo hace?',
+    },
+  },
+  {
+    name: 'listening task 2',
+    type: a2.Section2Part2,
+    row: [
+      ['ref_questions', 'q.ods'],
+      ['ref_transcript', 't.ods'],
+      ['audio_path', 'a.mp3'],
+      ['instruction', 'I'],
+      // A picture list of the other levels' task 2: not read here.
+      ['ref_images', 3],
+    ],
+    fields: {
+      instruction: 'I',
+      audioPath: 'a.mp3',
+      refTranscript: refTo(a2.Section2Part2Transcript, 't.ods'),
+      refQuestions: refTo(a2.Section2Part2Question, 'q.ods'),
+    },
+  },
+  {
     name: 'listening task 2 question: text options, empty "example" stays absent',
     type: a2.Section2Part2Question,
     row: [
@@ -321,6 +395,21 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'listening task 2 transcript message',
+    type: a2.Section2Part2TranscriptQuestion,
+    row: [
+      ['text', 'Sus gafas ya están aquí.'],
+      ['title', 'Mensaje 1'],
+    ],
+    fields: { title: 'Mensaje 1', text: 'Sus gafas ya están aquí.' },
+  },
+  {
+    name: 'listening task 2 transcript message: a truth value as the wording fails',
+    type: a2.Section2Part2TranscriptQuestion,
+    row: [['text', false]],
+    error: 'text',
+  },
+  {
     name: 'listening task 2 picture keeps nothing',
     type: a2.Section2Part2Image,
     row: [
@@ -336,28 +425,6 @@ const cases: Case[] = [
     error: 'path',
   },
   {
-    name: 'listening task 3: three shared choices after the references',
-    type: a2.Section2Part3,
-    row: [
-      ['option3', 'C'],
-      ['option2', 'B'],
-      ['option1', 'A'],
-      ['ref_questions', 'q.ods'],
-      ['ref_transcript', 't.ods'],
-      ['audio_path', 'a.mp3'],
-      ['instruction', 'I'],
-    ],
-    fields: {
-      instruction: 'I',
-      audioPath: 'a.mp3',
-      refTranscript: refTo(a2.Section2Part3Transcript, 't.ods'),
-      refQuestions: refTo(a2.Section2Part3Question, 'q.ods'),
-      option1: 'A',
-      option2: 'B',
-      option3: 'C',
-    },
-  },
-  {
     name: 'listening task 3 sentence drops "mark"',
     type: a2.Section2Part3Sentence,
     row: [
@@ -371,51 +438,6 @@ const cases: Case[] = [
     type: a2.Section2Part3Sentence,
     row: [['mark', false]],
     error: 'mark',
-  },
-  {
-    name: 'listening task 4 transcript',
-    type: a2.Section2Part4Transcript,
-    row: [
-      ['title', 'T'],
-      ['sentence', 'S'],
-      ['answer', 'A'],
-      ['first', 'F'],
-      ['last', 'L'],
-      ['ref_transcript_questions', 'tq.ods'],
-      ['ref_questions', 'wrong_column.ods'],
-    ],
-    fields: {
-      title: 'T',
-      sentence: 'S',
-      answer: 'A',
-      first: 'F',
-      last: 'L',
-      refTranscriptQuestions: refTo(a2.Section2Part4TranscriptQuestion, 'tq.ods'),
-    },
-  },
-  {
-    name: 'listening task 4',
-    type: a2.Section2Part4,
-    row: [
-      ['instruction', 'I'],
-      ['audio_path', 'a.mp3'],
-      ['ref_transcript', 't.ods'],
-      ['ref_sentences', 's.ods'],
-      ['ref_questions', 'q.ods'],
-    ],
-    fields: {
-      instruction: 'I',
-      audioPath: 'a.mp3',
-      refTranscript: refTo(a2.Section2Part4Transcript, 't.ods'),
-      refSentences: refTo(a2.Section2Part4Sentence, 's.ods'),
-      refQuestions: refTo(a2.Section2Part4Question, 'q.ods'),
-    },
-  },
-  {
-    name: 'a "ref_" cell holding a number fails',
-    type: a2.Section1Part3,
-    row: [['ref_profiles', 5]],
-    error: 'ref_profiles',
   },
   {
     name: 'PDF row',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { Float } from '../../loader/cell.ts';
 import type { RecordType } from '../../loader/record.ts';
 import {
@@ -7,7 +7,6 @@ import {
   expectRegistersEach,
   itReadsEachCase,
   refTo,
-  row,
   type Case,
   type Row,
 } from '../test_support/record_cases.ts';
@@ -103,27 +102,6 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'reading task 2 question: never an example',
-    type: b2.Section1Part2Question,
-    row: [
-      ['number', 7],
-      ['example', true],
-      ['question', 'Q'],
-      ['answer', 'F'],
-    ],
-    fields: { number: 7, example: false, question: 'Q', answer: 'F' },
-  },
-  {
-    name: 'reading task 2 profile',
-    type: b2.Section1Part2Profile,
-    row: [
-      ['text', 'T'],
-      ['name', 'Ana'],
-      ['image_path', 'ana.png'],
-    ],
-    fields: { imagePath: 'ana.png', name: 'Ana', text: 'T' },
-  },
-  {
     name: 'reading task 3: title without default',
     type: b2.Section1Part3,
     row: [
@@ -137,6 +115,15 @@ const cases: Case[] = [
       refFragments: refTo(b2.Section1Part3Fragment, 'f.ods'),
       refQuestions: refTo(b2.Section1Part3Question, 'q.ods'),
     },
+  },
+  {
+    name: 'reading task 3 fragment',
+    type: b2.Section1Part3Fragment,
+    row: [
+      ['text', 'Los jóvenes abrieron comercios.'],
+      ['mark', 'A'],
+    ],
+    fields: { mark: 'A', text: 'Los jóvenes abrieron comercios.' },
   },
   {
     name: 'reading task 3 question: always "FRAGMENTOS", never an example',
@@ -183,79 +170,9 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'listening task 1 question: title appended in parentheses',
-    type: b2.Section2Part1Question,
+    name: 'listening task 3',
+    type: b2.Section2Part3,
     row: [
-      ['answer', 'B'],
-      ...OPTIONS,
-      ['title', 'Mensaje 2'],
-      ['question', '¿Qué pide?'],
-      ['example', true],
-      ['number', 2],
-    ],
-    fields: {
-      number: 2,
-      example: false,
-      question: '¿Qué pide? (Mensaje 2)',
-      title: 'Mensaje 2',
-      option1: 'a',
-      option2: 'b',
-      option3: 'c',
-      ...NO_OPTION_PICTURES,
-      answer: 'B',
-    },
-  },
-  {
-    name: 'listening task 1 question: no title leaves the question as it is',
-    type: b2.Section2Part1Question,
-    row: [['question', 'Q']],
-    fields: {
-      number: null,
-      example: false,
-      question: 'Q',
-      title: '',
-      option1: null,
-      option2: null,
-      option3: null,
-      ...NO_OPTION_PICTURES,
-      answer: null,
-    },
-  },
-  {
-    name: 'listening task 1 question: a number in "title" fails',
-    type: b2.Section2Part1Question,
-    row: [
-      ['question', 'Q'],
-      ['title', 2],
-    ],
-    error: 'title',
-  },
-  {
-    name: 'listening task 1 transcript: opening and closing default to ""',
-    type: b2.Section2Part1Transcript,
-    row: [['ref_questions', 'tq.ods']],
-    fields: {
-      first: '',
-      last: '',
-      refQuestions: refTo(b2.Section2Part1TranscriptQuestion, 'tq.ods'),
-    },
-  },
-  {
-    name: 'listening task 1 transcript message',
-    type: b2.Section2Part1TranscriptQuestion,
-    row: [
-      ['text', 'Hola'],
-      ['title', 'Mensaje 1'],
-    ],
-    fields: { title: 'Mensaje 1', text: 'Hola' },
-  },
-  {
-    name: 'listening task 2: three shared choices after the references',
-    type: b2.Section2Part2,
-    row: [
-      ['option3', 'C'],
-      ['option2', 'B'],
-      ['option1', 'A'],
       ['ref_questions', 'q.ods'],
       ['ref_transcript', 't.ods'],
       ['audio_path', 'a.mp3'],
@@ -264,35 +181,9 @@ const cases: Case[] = [
     fields: {
       instruction: 'I',
       audioPath: 'a.mp3',
-      refTranscript: refTo(b2.Section2Part2Transcript, 't.ods'),
-      refQuestions: refTo(b2.Section2Part2Question, 'q.ods'),
-      option1: 'A',
-      option2: 'B',
-      option3: 'C',
+      refTranscript: refTo(b2.Section2Part3Transcript, 't.ods'),
+      refQuestions: refTo(b2.Section2Part3Question, 'q.ods'),
     },
-  },
-  {
-    name: 'listening task 2 transcript: no defaults',
-    type: b2.Section2Part2Transcript,
-    row: [['conversation', 'A: sí\nB: no']],
-    fields: { first: null, conversation: 'A: sí\nB: no', last: null },
-  },
-  {
-    name: 'listening task 2 question: "example" from the sheet',
-    type: b2.Section2Part2Question,
-    row: [
-      ['number', 0],
-      ['example', true],
-      ['question', 'Q'],
-      ['answer', 'B'],
-    ],
-    fields: { number: 0, example: true, question: 'Q', answer: 'B' },
-  },
-  {
-    name: 'listening task 2 question: a text "example" fails',
-    type: b2.Section2Part2Question,
-    row: [['example', 'TRUE']],
-    error: 'example',
   },
   {
     name: 'listening task 3 question: never an example',
@@ -318,61 +209,6 @@ const cases: Case[] = [
       ['first', 'F'],
     ],
     fields: { first: 'F', sentence: 'S', last: 'L' },
-  },
-  {
-    name: 'listening task 4 transcript',
-    type: b2.Section2Part4Transcript,
-    row: [
-      ['title', 'T'],
-      ['sentence', 'S'],
-      ['answer', 'A'],
-      ['first', 'F'],
-      ['last', 'L'],
-      ['ref_transcript_questions', 'tq.ods'],
-    ],
-    fields: {
-      title: 'T',
-      sentence: 'S',
-      answer: 'A',
-      first: 'F',
-      last: 'L',
-      refTranscriptQuestions: refTo(b2.Section2Part4TranscriptQuestion, 'tq.ods'),
-    },
-  },
-  {
-    name: 'listening task 4',
-    type: b2.Section2Part4,
-    row: [
-      ['ref_questions', 'q.ods'],
-      ['ref_sentences', 's.ods'],
-      ['ref_transcript', 't.ods'],
-    ],
-    fields: {
-      instruction: null,
-      audioPath: null,
-      refTranscript: refTo(b2.Section2Part4Transcript, 't.ods'),
-      refSentences: refTo(b2.Section2Part4Sentence, 's.ods'),
-      refQuestions: refTo(b2.Section2Part4Question, 'q.ods'),
-    },
-  },
-  {
-    name: 'listening task 4 question: "example" from the sheet, empty stays absent',
-    type: b2.Section2Part4Question,
-    row: [
-      ['number', 20],
-      ['question', 'Q'],
-      ['answer', 'H'],
-    ],
-    fields: { number: 20, example: null, question: 'Q', answer: 'H' },
-  },
-  {
-    name: 'listening task 4 sentence',
-    type: b2.Section2Part4Sentence,
-    row: [
-      ['mark', 'A'],
-      ['sentence', 'S'],
-    ],
-    fields: { mark: 'A', sentence: 'S' },
   },
   {
     name: 'listening task 5',
@@ -416,10 +252,6 @@ const cases: Case[] = [
 
 describe('B2 records from row maps', () => {
   itReadsEachCase(cases);
-
-  it('a listening task 1 label without a question gives the label alone', () => {
-    expect(b2.Section2Part1Question.fromMap(row([['title', 'T']])).question).toBe('(T)');
-  });
 
   it('individual questions of this level are never picture questions', () => {
     expectNeverPictureQuestions([
