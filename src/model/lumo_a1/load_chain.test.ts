@@ -3,8 +3,6 @@ import { Float, type CellValue } from '../../loader/cell.ts';
 import {
   AssetNotFoundError,
   CellTypeError,
-  MissingValueError,
-  NoElementError,
 } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
 import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
@@ -12,6 +10,7 @@ import { sheet } from '../../../tools/ods/write_ods.ts';
 import {
   failureOf,
   installSheets,
+  itKeepsFirstRowRules,
   readOrder,
   sheetsIn,
   type Sheet,
@@ -249,40 +248,6 @@ describe('LumoA1Exam load', () => {
     );
   });
 
-  it('fails where a followed row has no path, reading nothing further', async () => {
-    bundle.set(at('s2p1_t.ods'), sheet(['title'], [['T']]));
-    const failure = await failureOf(exam().load());
-    expect(rootCause(failure)).toBeInstanceOf(MissingValueError);
-    expect(failure.message).toBe('assets/lumo_a1/exam1/s2p1_t.ods row 2: ref_questions: no path');
-    expect(bundle.reads.at(-1)).toBe(at('s2p1_t.ods'));
-  });
-
-  it('fails on a task sheet without data rows', async () => {
-    bundle.set(at('s1p3.ods'), sheet(['ref_ads', 'ref_questions'], []));
-    const failure = await failureOf(exam().load());
-    expect(rootCause(failure)).toBeInstanceOf(NoElementError);
-    expect(failure.message).toBe(
-      'assets/lumo_a1/exam1/s1p3.ods: first row required: the sheet has no data row',
-    );
-    expect(bundle.reads.at(-1)).toBe(at('s1p3.ods'));
-  });
-
-  it('fails on a followed transcript sheet without data rows', async () => {
-    bundle.set(at('s2p3_t.ods'), sheet(['ref_questions'], []));
-    const failure = await failureOf(exam().load());
-    expect(failure.message).toBe(
-      'assets/lumo_a1/exam1/s2p3_t.ods: first row required: the sheet has no data row',
-    );
-  });
-
-  it('accepts an empty transcript sheet where nothing is followed from it', async () => {
-    bundle.set(at('s2p4_t.ods'), sheet(['conversation'], []));
-    const loaded = exam();
-    await loaded.load();
-    expect(bundle.reads).toEqual(ORDER);
-    expect(loaded.refSection2Part4.first.refTranscript.list).toEqual([]);
-  });
-
   it('fails when the exam row names no sheet for a task', async () => {
     const row = new Map<string, CellValue>([
       ['color', 'red'],
@@ -291,5 +256,24 @@ describe('LumoA1Exam load', () => {
     const failure = await failureOf(LumoA1Exam.fromMap(row).load());
     expect(failure.message).toBe('ref_section1_part2: no path');
     expect(bundle.reads).toEqual(ORDER.slice(0, 2));
+  });
+});
+
+describe('LumoA1Exam load: first rows', () => {
+  itKeepsFirstRowRules({
+    sheets: SHEETS,
+    exam,
+    noPath: { path: at('s2p1_t.ods'), heading: ['title'], row: ['T'], column: 'ref_questions' },
+    required: [
+      { path: at('s1p3.ods'), heading: ['ref_ads', 'ref_questions'] },
+      { path: at('s2p3_t.ods'), heading: ['ref_questions'] },
+    ],
+    accepted: [
+      {
+        path: at('s2p4_t.ods'),
+        heading: ['conversation'],
+        list: (loaded) => loaded.refSection2Part4.first.refTranscript.list,
+      },
+    ],
   });
 });

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CellValue } from '../../loader/cell.ts';
-import { AssetNotFoundError, NoElementError } from '../../loader/errors.ts';
+import { AssetNotFoundError } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
 import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
 import {
   failureOf,
   installSheets,
+  itKeepsFirstRowRules,
   readOrder,
   sheetsIn,
   type Sheet,
@@ -157,15 +158,27 @@ describe('LumoA2Exam load', () => {
     expect(bundle.reads).toEqual(ORDER.slice(at));
   });
 
-  it('fails on a followed transcript sheet without data rows', async () => {
-    bundle.set('s2p4_t.ods', sheet(['ref_transcript_questions'], []));
-    const failure = await failureOf(exam().load());
-    expect(rootCause(failure)).toBeInstanceOf(NoElementError);
-    expect(bundle.reads.at(-1)).toBe('s2p4_t.ods');
-  });
-
   it('fails on a cell of the wrong kind in a sub-sheet', async () => {
     bundle.set('s1p2_img.ods', sheet(['mark', 'text'], [[1, 'T']]));
     await expect(exam().load()).rejects.toThrow(/s1p2_img\.ods row 2: mark/);
+  });
+});
+
+describe('LumoA2Exam load: first rows', () => {
+  itKeepsFirstRowRules({
+    sheets: SHEETS,
+    exam,
+    noPath: { path: 's2p1_t.ods', heading: ['title'], row: ['T'], column: 'ref_questions' },
+    required: [
+      { path: 's1p3.ods', heading: ['ref_profiles', 'ref_questions'] },
+      { path: 's2p4_t.ods', heading: ['ref_transcript_questions'] },
+    ],
+    accepted: [
+      {
+        path: 's2p3_t.ods',
+        heading: ['conversation'],
+        list: (loaded) => loaded.refSection2Part3.first.refTranscript.list,
+      },
+    ],
   });
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Float, type CellValue } from '../../loader/cell.ts';
-import { AssetNotFoundError, MissingValueError, NoElementError } from '../../loader/errors.ts';
-import { rootCause } from '../../loader/load_error.ts';
+import { AssetNotFoundError } from '../../loader/errors.ts';
 import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
 import {
   failureOf,
   installSheets,
+  itKeepsFirstRowRules,
   readOrder,
   sheetsIn,
   type Sheet,
@@ -179,45 +179,41 @@ describe('LumoB1Exam load', () => {
     );
   });
 
-  it('fails where a followed row has no path, reading nothing further', async () => {
-    bundle.set(
-      at('s2p4_t.ods'),
-      sheet(['title', 'ref_questions'], [['Mensaje 0', at('s2p4_tq.ods')]]),
-    );
-    const failure = await failureOf(LumoB1Exam.fromMap(examRow()).load());
-    expect(rootCause(failure)).toBeInstanceOf(MissingValueError);
-    // This transcript names its messages under its own key.
-    expect(failure.message).toBe(
-      'assets/lumo_b1/exam1/s2p4_t.ods row 2: ref_transcript_questions: no path',
-    );
-    expect(bundle.reads.at(-1)).toBe(at('s2p4_t.ods'));
-  });
-
-  it.each([
-    ['task sheet', 's1p4.ods', ['ref_fragments', 'ref_questions']],
-    ['followed transcript sheet', 's2p3_t.ods', ['ref_questions']],
-  ])('fails on a %s without data rows', async (_, name, heading) => {
-    bundle.set(at(name), sheet(heading, []));
-    const failure = await failureOf(LumoB1Exam.fromMap(examRow()).load());
-    expect(rootCause(failure)).toBeInstanceOf(NoElementError);
-    expect(failure.message).toBe(`${at(name)}: first row required: the sheet has no data row`);
-    expect(bundle.reads.at(-1)).toBe(at(name));
-  });
-
-  it.each(['s2p2_t.ods', 's2p5_t.ods'])(
-    'accepts an empty %s, from which nothing is followed',
-    async (name) => {
-      bundle.set(at(name), sheet(['first'], []));
-      await LumoB1Exam.fromMap(examRow()).load();
-      expect(bundle.reads).toEqual(ORDER);
-    },
-  );
-
   it('fails when the exam row names no sheet for the oral test example, after all the others', async () => {
     const row = examRow();
     row.delete('ref_example4');
     const failure = await failureOf(LumoB1Exam.fromMap(row).load());
     expect(failure.message).toBe('ref_example4: no path');
     expect(bundle.reads).toEqual(ORDER.slice(0, -1));
+  });
+});
+
+describe('LumoB1Exam load: first rows', () => {
+  itKeepsFirstRowRules({
+    sheets: SHEETS,
+    exam: () => LumoB1Exam.fromMap(examRow()),
+    // This transcript names its messages under its own key.
+    noPath: {
+      path: at('s2p4_t.ods'),
+      heading: ['title', 'ref_questions'],
+      row: ['Mensaje 0', at('s2p4_tq.ods')],
+      column: 'ref_transcript_questions',
+    },
+    required: [
+      { path: at('s1p4.ods'), heading: ['ref_fragments', 'ref_questions'] },
+      { path: at('s2p3_t.ods'), heading: ['ref_questions'] },
+    ],
+    accepted: [
+      {
+        path: at('s2p2_t.ods'),
+        heading: ['first'],
+        list: (exam) => exam.refSection2Part2.first.refTranscript.list,
+      },
+      {
+        path: at('s2p5_t.ods'),
+        heading: ['first'],
+        list: (exam) => exam.refSection2Part5.first.refTranscript.list,
+      },
+    ],
   });
 });

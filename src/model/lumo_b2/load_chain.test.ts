@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CellValue } from '../../loader/cell.ts';
-import { AssetNotFoundError, MissingValueError } from '../../loader/errors.ts';
+import { AssetNotFoundError } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
 import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';
 import {
   failureOf,
   installSheets,
+  itKeepsFirstRowRules,
   readOrder,
   sheetsIn,
   type Sheet,
@@ -156,11 +157,33 @@ describe('LumoB2Exam load', () => {
     expect(bundle.reads).toEqual(ORDER.slice(at));
   });
 
-  it('fails where a followed row has no path, reading nothing further', async () => {
-    bundle.set('s2p1_t.ods', sheet(['first'], [['F']]));
-    const failure = await failureOf(LumoB2Exam.fromMap(examRow()).load());
-    expect(rootCause(failure)).toBeInstanceOf(MissingValueError);
-    expect(String(failure)).toMatch(/s2p1_t\.ods row 2: ref_questions/);
-    expect(bundle.reads.at(-1)).toBe('s2p1_t.ods');
+});
+
+describe('LumoB2Exam load: first rows', () => {
+  itKeepsFirstRowRules({
+    sheets: SHEETS,
+    exam: () => LumoB2Exam.fromMap(examRow()),
+    noPath: { path: 's2p1_t.ods', heading: ['first'], row: ['F'], column: 'ref_questions' },
+    required: [
+      { path: 's1p2.ods', heading: ['ref_profiles', 'ref_questions'] },
+      { path: 's2p4_t.ods', heading: ['ref_transcript_questions'] },
+    ],
+    accepted: [
+      {
+        path: 's2p2_t.ods',
+        heading: ['conversation'],
+        list: (exam) => exam.refSection2Part2.first.refTranscript.list,
+      },
+      {
+        path: 's2p3_t.ods',
+        heading: ['sentence'],
+        list: (exam) => exam.refSection2Part3.first.refTranscript.list,
+      },
+      {
+        path: 's2p5_t.ods',
+        heading: ['sentence'],
+        list: (exam) => exam.refSection2Part5.first.refTranscript.list,
+      },
+    ],
   });
 });
