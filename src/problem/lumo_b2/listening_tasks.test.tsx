@@ -6,7 +6,7 @@ import {
   Section2Part2, Section2Part2Question, Section2Part2Transcript,
   Section2Part3, Section2Part3Question, Section2Part3Transcript,
   Section2Part4, Section2Part4Question, Section2Part4Sentence, Section2Part4Transcript, Section2Part4TranscriptQuestion,
-  Section2Part5, Section2Part5Question,
+  Section2Part5, Section2Part5Question, Section2Part5Transcript,
 } from '../../model/lumo_b2/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
 import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
@@ -43,9 +43,13 @@ const task2 = (cells = {}) =>
     refTranscript: rows(Section2Part2Transcript, [{ first: 'Inicio.', conversation: 'Lucía: ¿Vienes?\nAndrés: No.', last: 'Fin.' }]),
     refQuestions: rows(Section2Part2Question, [{ number: 0, example: true, question: 'Trabaja.', answer: 'B' }, { number: 1, question: 'Pregunta.', answer: 'A' }]),
   });
-const monologue = (type: typeof Section2Part3 | typeof Section2Part5, questionType: IndividualClass) =>
+const monologue = (
+  type: typeof Section2Part3 | typeof Section2Part5,
+  transcriptType: typeof Section2Part3Transcript | typeof Section2Part5Transcript,
+  questionType: IndividualClass,
+) =>
   loaded(one(type, { instruction: 'Escuche.', audio_path: 'a.mp3' }), {
-    refTranscript: rows(Section2Part3Transcript, [{ first: 'Inicio.', sentence: 'La arquitecta habla.', last: 'Fin.' }]),
+    refTranscript: rows(transcriptType, [{ first: 'Inicio.', sentence: 'La arquitecta habla.', last: 'Fin.' }]),
     refQuestions: individual(questionType),
   });
 const task4 = (questions: readonly Cells[], marks = ['A', 'B', 'C', 'D', 'E']) => {
@@ -65,10 +69,10 @@ describe('what every listening screen hands its frame and shows', () => {
   it.each([
     ['task 1', Test2Problem1Page, task1(), 'PRUEBA 2 - TAREA 1', undefined, 'Inicio.\n\nMensaje 1\nLlamo por la cita.\n\nFin.'],
     ['task 2', Test2Problem2Page, task2(), 'PRUEBA 2 - TAREA 2', 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
-    ['task 3', Test2Problem3Page, monologue(Section2Part3, Section2Part3Question), 'PRUEBA 2 - TAREA 3', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
+    ['task 3', Test2Problem3Page, monologue(Section2Part3, Section2Part3Transcript, Section2Part3Question), 'PRUEBA 2 - TAREA 3', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
     ['task 4', Test2Problem4Page, task4([{ number: 0, example: true, answer: 'C' }]), 'PRUEBA 2 - TAREA 4', 5,
       'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.'],
-    ['task 5', Test2Problem5Page, monologue(Section2Part5, Section2Part5Question), 'PRUEBA 2 - TAREA 5', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
+    ['task 5', Test2Problem5Page, monologue(Section2Part5, Section2Part5Transcript, Section2Part5Question), 'PRUEBA 2 - TAREA 5', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
   ])('%s: title, letters, review copy, recording and transcript', (_, Page, part, title, optionCount, transcript) => {
     const Screen = Page as unknown as TaskScreen;
     render(<Screen part={part as never} showAnswerSheet />);
