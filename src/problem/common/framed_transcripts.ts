@@ -1,5 +1,5 @@
 import type { DataReference } from '../../loader/data_reference.ts';
-import type { RichText } from './rich_text.ts';
+import { NO_TEXT, type RichText } from './rich_text.ts';
 import { TranscriptBuilder } from './transcript_builder.ts';
 
 // The transcripts several levels read from sheets of the same columns: the recording's
@@ -23,16 +23,13 @@ interface Loaded<T> {
   readonly list: readonly T[];
 }
 
-// A task whose transcript sheet has no row shows an empty panel rather than bare line breaks.
-const NONE: RichText = [];
-
 /** Short messages: each message's heading in red over its wording, between the opening and closing. */
 export function messagesTranscript(
   t:
     | (Framed & { readonly refQuestions: Loaded<{ readonly title: Text; readonly text: Text }> })
     | null,
 ): RichText {
-  if (t === null) return NONE;
+  if (t === null) return NO_TEXT;
   const b = new TranscriptBuilder().bold(t.first).plain('\n\n');
   for (const m of t.refQuestions.list) b.red(m.title).plain('\n').plain(m.text).plain('\n\n');
   return b.bold(t.last).build();
@@ -40,7 +37,7 @@ export function messagesTranscript(
 
 /** One spoken text between the opening and closing words. */
 export function monologueTranscript(t: (Framed & { readonly sentence: Text }) | null): RichText {
-  if (t === null) return NONE;
+  if (t === null) return NO_TEXT;
   return new TranscriptBuilder()
     .bold(t.first)
     .plain('\n\n')
@@ -54,7 +51,7 @@ export function monologueTranscript(t: (Framed & { readonly sentence: Text }) | 
 export function conversationTranscript(
   t: (Framed & { readonly conversation: Text }) | null,
 ): RichText {
-  if (t === null) return NONE;
+  if (t === null) return NO_TEXT;
   return new TranscriptBuilder()
     .bold(t.first)
     .plain('\n\n')
@@ -79,7 +76,7 @@ export function matchingTranscript(
       })
     | null,
 ): RichText {
-  if (t === null) return NONE;
+  if (t === null) return NO_TEXT;
   const b = new TranscriptBuilder()
     .red(t.title)
     .plain('\n')
