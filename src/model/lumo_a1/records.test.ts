@@ -612,6 +612,17 @@ const cases: Case[] = [
     fields: { mark: 'C', sentence: 'Va al cine.' },
   },
   {
+    name: 'listening task 3 question: the sentence mark it matches',
+    type: a1.Section2Part3Question,
+    row: [
+      ['answer', 'C'],
+      ['question', 'Mensaje 2'],
+      ['example', false],
+      ['number', 13],
+    ],
+    fields: { number: 13, example: false, question: 'Mensaje 2', answer: 'C' },
+  },
+  {
     name: 'listening task 3 question with a fractional number',
     type: a1.Section2Part3Question,
     row: [['number', new Float(13.5)]],

@@ -242,6 +242,12 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'listening task 5 transcript: no defaults',
+    type: b2.Section2Part5Transcript,
+    row: [['sentence', 'El consumo de agua ha crecido.']],
+    fields: { first: null, sentence: 'El consumo de agua ha crecido.', last: null },
+  },
+  {
     name: 'a number in a text column fails',
     type: b2.Section2Part5Transcript,
     row: [['sentence', 5]],
