@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { NavigatorContext, ScreenLeavingContext, type Navigator } from './navigator_context.ts';
+import { ScreenBoundary } from './screen_boundary.tsx';
 import { EASING, KEYFRAMES, TRANSITION_MS, type Transition } from './transitions.ts';
 
 interface Route {
@@ -79,6 +80,24 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     removeLater(top.key, top.transition);
   }, [commit, removeLater]);
 
+  /**
+   * A screen whose build threw goes as if its back had been used, together
+   * with any screen above it; a screen already on its way out just goes.
+   * The home screen has nothing below it and stays, drawing nothing.
+   */
+  const dropFailed = useCallback(
+    (key: number) => {
+      const live = routesRef.current.filter(isLive);
+      const at = live.findIndex((r) => r.key === key);
+      if (at < 0) commit(routesRef.current.filter((r) => r.key !== key));
+      else if (at > 0) {
+        backPending.current = true;
+        history.go(at - live.length);
+      }
+    },
+    [commit],
+  );
+
   useEffect(() => {
     history.replaceState({ lumoDepth: 0 }, '');
     const onPopState = (event: PopStateEvent) => {
@@ -114,6 +133,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
           key={route.key}
           route={route}
           navigatorFor={navigatorFor}
+          onFailure={dropFailed}
           // The screen under the top one stays drawn, so a sliding screen moves over it.
           visible={i >= top - 1}
           active={i === top}
@@ -126,11 +146,12 @@ export function ScreenStack({ home }: { home: ReactNode }) {
 interface RouteViewProps {
   route: Route;
   navigatorFor: (key: number) => Navigator;
+  onFailure: (key: number) => void;
   visible: boolean;
   active: boolean;
 }
 
-function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
+function RouteView({ route, navigatorFor, onFailure, visible, active }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const navigator = useMemo(() => navigatorFor(route.key), [navigatorFor, route.key]);
   useEffect(() => {
@@ -162,7 +183,7 @@ function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
             flexDirection: 'column',
           }}
         >
-          {route.screen}
+          <ScreenBoundary onFailure={() => onFailure(route.key)}>{route.screen}</ScreenBoundary>
         </div>
       </ScreenLeavingContext.Provider>
     </NavigatorContext.Provider>
