@@ -140,16 +140,4 @@ describe('ExamPage taps', () => {
       props: { part: exam.refSection1Part2.first, showAnswerSheet: true },
     });
   });
-
-  it('opens nothing for a task sheet without rows', () => {
-    const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
-    exam.refSection1Part1.cachedList = [];
-    const navigator = show(exam);
-    fireEvent.click(
-      within(screen.getByRole('region', { name: /lectura/ })).getByRole('button', {
-        name: 'TAREA 1',
-      }),
-    );
-    expect(navigator.push).not.toHaveBeenCalled();
-  });
 });

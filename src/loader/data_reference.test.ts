@@ -18,13 +18,6 @@ import { rootCause } from './load_error.ts';
 import { record } from './record.ts';
 import { createRecord } from './registry.ts';
 
-/** The plain error without message that `list`, `first` and the registry fail with. */
-function expectPlainError(error: unknown): void {
-  expect(error).toBeInstanceOf(Error);
-  expect((error as Error).constructor).toBe(Error);
-  expect((error as Error).message).toBe('');
-}
-
 function thrownBy(action: () => unknown): unknown {
   try {
     action();
@@ -80,7 +73,7 @@ describe('DataReference loadList', () => {
     expect(failure.message).toBe('q.ods row 3: number: expected an integer, found 3.5');
     expect(rootCause(failure)).toBeInstanceOf(CellTypeError);
     expect(reference.cachedList).toBeNull();
-    expectPlainError(thrownBy(() => reference.list));
+    expect(() => reference.list).toThrow('q.ods: read before its sheet was loaded');
 
     bundle.set(
       'q.ods',
@@ -149,10 +142,10 @@ describe('DataReference loadList', () => {
 });
 
 describe('DataReference list and first', () => {
-  it('fail with a plain error while unloaded', () => {
+  it('fail while unloaded, naming the sheet', () => {
     const reference = new DataReference(a1.SectionPDF, 'pdf.ods');
-    expectPlainError(thrownBy(() => reference.list));
-    expectPlainError(thrownBy(() => reference.first));
+    expect(() => reference.list).toThrow('pdf.ods: read before its sheet was loaded');
+    expect(() => reference.first).toThrow('pdf.ods: read before its sheet was loaded');
   });
 
   it('first fails with a no-element error on a sheet with only a heading row', async () => {
@@ -160,6 +153,7 @@ describe('DataReference list and first', () => {
     const reference = new DataReference(a1.SectionPDF, 'empty.ods');
     expect(await reference.loadList()).toEqual([]);
     expect(thrownBy(() => reference.first)).toBeInstanceOf(NoElementError);
+    expect(() => reference.first).toThrow('empty.ods: the sheet has no data row');
 
     const failure = await rejectionOf(loadFirst(reference));
     expect(failure.message).toBe('empty.ods: first row required: the sheet has no data row');
@@ -200,14 +194,15 @@ describe('record registry', () => {
     expect(await new DataReference(b1.Section1Part1, 's1p1.ods').loadList()).toHaveLength(1);
   });
 
-  it('fails with a plain error for a class without an entry', async () => {
+  it('fails for a class without an entry, naming the class', async () => {
     class Unregistered extends record({ name: text('name') }) {}
-    expectPlainError(thrownBy(() => createRecord(Unregistered, new Map())));
+    expect(() => createRecord(Unregistered, new Map())).toThrow('no record constructor registered for Unregistered');
 
     bundle.set('u.ods', sheet(['name'], [['x']]));
     const reference = new DataReference(Unregistered, 'u.ods');
     const failure = await rejectionOf(reference.loadList());
-    expectPlainError(rootCause(failure));
+    expect(failure.message).toBe('u.ods row 2: no record constructor registered for Unregistered');
+    expect((rootCause(failure) as Error).message).toBe('no record constructor registered for Unregistered');
     expect(reference.cachedList).toBeNull();
   });
 });

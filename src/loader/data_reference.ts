@@ -61,14 +61,19 @@ export class DataReference<T> {
     return list;
   }
 
+  /** The sheet's path, or the column that gave none, for messages. */
+  private get name(): string {
+    return this.path ?? `${this.column ?? 'reference'} (no path)`;
+  }
+
   get list(): readonly T[] {
-    if (this.cachedList === null) throw new Error();
+    if (this.cachedList === null) throw new Error(`${this.name}: read before its sheet was loaded`);
     return this.cachedList;
   }
 
   get first(): T {
     const list = this.list;
-    if (list.length === 0) throw new NoElementError();
+    if (list.length === 0) throw new NoElementError(`${this.name}: the sheet has no data row`);
     return list[0];
   }
 

@@ -15,15 +15,11 @@ export function registerRecords(types: readonly (RecordType & Registrable)[]): v
   for (const type of types) registry.set(type, (row) => type.fromMap(row));
 }
 
-export function registeredCount(): number {
-  return registry.size;
-}
-
-/** Builds one record of `type`; a type without an entry fails with a plain error. */
+/** Builds one record of `type`; a type without an entry is a programming error that names the type. */
 export function createRecord<T>(type: RecordType<T>, row: RowMap): T {
   const create = registry.get(type);
-  if (create === undefined) throw new Error();
+  if (create === undefined) throw new Error(`no record constructor registered for ${type.name}`);
   const made = create(row);
-  if (!(made instanceof type)) throw new Error();
+  if (!(made instanceof type)) throw new Error(`the constructor registered for ${type.name} made another record type`);
   return made as T;
 }

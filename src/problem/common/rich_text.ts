@@ -6,8 +6,3 @@ export interface TextRun {
 }
 
 export type RichText = readonly TextRun[];
-
-/** The text without its styles, as a reader would copy it. */
-export function plainText(rich: RichText): string {
-  return rich.map((run) => run.text).join('');
-}
