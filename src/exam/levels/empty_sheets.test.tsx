@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoElementError } from '../../loader/errors.ts';
 import { SheetError } from '../../loader/load_error.ts';
@@ -59,7 +59,7 @@ describe.each([
   ['B1', b1, b1.LumoB1Exam],
   ['B2', b2, b2.LumoB2Exam],
 ])('%s task screens on the emptiest exam the load accepts', (_, level, type) => {
-  it('each draws its frame and title', async () => {
+  it('each draws its frame and title, its result and its review copy', async () => {
     const exam = await emptiestExam(level, type);
     const entries = examEntries(exam);
     const screens = [...entries.reading, ...entries.listening];
@@ -71,6 +71,12 @@ describe.each([
       const test = i < entries.reading.length ? 1 : 2;
       const number = test === 1 ? i + 1 : i + 1 - entries.reading.length;
       expect(screen.getByText(`PRUEBA ${test} - TAREA ${number}`)).toBeTruthy();
+      // Finished with nothing answered, the result screen and its review copy draw too.
+      fireEvent.click(screen.getByRole('button', { name: 'Answer' }));
+      expect(await screen.findByText('Result')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Question' }));
+      // Only the top screen is open to the accessibility tree: that is the review copy.
+      expect(await screen.findByRole('heading', { name: `PRUEBA ${test} - TAREA ${number}` })).toBeTruthy();
       cleanup();
     }
     expect(errors).not.toHaveBeenCalled();
