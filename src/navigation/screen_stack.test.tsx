@@ -44,6 +44,7 @@ function Fragile() {
     <div>
       <h1>fragile</h1>
       <button onClick={() => navigator.push(<Screen name="above" />, 'slideFromRight')}>open above</button>
+      <button onClick={() => navigator.push(<Fragile />, 'slideFromRight')}>open another</button>
       <button onClick={() => setBroken(true)}>break</button>
     </div>
   );
@@ -115,6 +116,20 @@ describe('ScreenStack', () => {
       expect(top()).toEqual(['above']);
       // The lower screen rebuilds while hidden under the top one.
       act(() => screen.getByRole('button', { name: 'break', hidden: true }).click());
+      await waitFor(() => expect(top()).toEqual(['count 0']));
+      expect(history.state).toEqual({ lumoDepth: 0 });
+    });
+
+    it('goes down to the lowest of two screens that break at once', async () => {
+      quiet();
+      render(<ScreenStack home={<Counting />} />);
+      fireEvent.click(screen.getByRole('button', { name: 'open fragile' }));
+      fireEvent.click(screen.getByRole('button', { name: 'open another' }));
+      expect(top()).toEqual(['fragile']);
+      expect(history.state).toEqual({ lumoDepth: 2 });
+      // The top one breaks first; the lower one breaks while the first back step is under way.
+      act(() => screen.getByRole('button', { name: 'break' }).click());
+      act(() => screen.getAllByRole('button', { name: 'break', hidden: true })[0].click());
       await waitFor(() => expect(top()).toEqual(['count 0']));
       expect(history.state).toEqual({ lumoDepth: 0 });
     });

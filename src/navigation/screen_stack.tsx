@@ -80,22 +80,31 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     removeLater(top.key, top.transition);
   }, [commit, removeLater]);
 
+  // Screens whose build threw, until they are gone.
+  const failed = useRef(new Set<number>());
   /**
    * A screen whose build threw goes as if its back had been used, together
    * with any screen above it; a screen already on its way out just goes.
-   * The home screen has nothing below it and stays, drawing nothing.
+   * The home screen has nothing below it and stays, drawing nothing. While
+   * a back step is under way, the next popstate looks again.
    */
+  const leaveFailed = useCallback(() => {
+    const closing = routesRef.current.filter((r) => !isLive(r) && failed.current.has(r.key));
+    if (closing.length > 0) commit(routesRef.current.filter((r) => !closing.includes(r)));
+    if (backPending.current) return;
+    const live = routesRef.current.filter(isLive);
+    const at = live.findIndex((r) => failed.current.has(r.key));
+    if (at > 0) {
+      backPending.current = true;
+      history.go(at - live.length);
+    }
+  }, [commit]);
   const dropFailed = useCallback(
     (key: number) => {
-      const live = routesRef.current.filter(isLive);
-      const at = live.findIndex((r) => r.key === key);
-      if (at < 0) commit(routesRef.current.filter((r) => r.key !== key));
-      else if (at > 0) {
-        backPending.current = true;
-        history.go(at - live.length);
-      }
+      failed.current.add(key);
+      leaveFailed();
     },
-    [commit],
+    [leaveFailed],
   );
 
   useEffect(() => {
@@ -107,10 +116,11 @@ export function ScreenStack({ home }: { home: ReactNode }) {
       if (depth < top) for (let i = depth; i < top; i++) dropTop();
       // A forward step cannot bring back a closed screen: undo it.
       else if (depth > top) history.go(top - depth);
+      leaveFailed();
     };
     addEventListener('popstate', onPopState);
     return () => removeEventListener('popstate', onPopState);
-  }, [dropTop]);
+  }, [dropTop, leaveFailed]);
 
   const navigatorFor = useCallback(
     (key: number): Navigator => ({
