@@ -16,7 +16,8 @@ export default defineConfig({
     cspPlugin(),
     pdfjsDataPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new worker waits for the next start (see src/sw.ts); nothing in the page reloads it.
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       // Our own worker, so that cached recordings answer range requests.
       strategies: 'injectManifest',
