@@ -43,7 +43,8 @@ async function emptiestExam(level: { [name: string]: unknown }, type: { fromMap(
     const exam = type.fromMap(new Map([...keys.map((key, i) => [key, refsUnder('exam')[i]] as const), ['color', 'green']]));
     const failure = await exam.load().then(() => null, (e: unknown) => e);
     if (failure === null) return exam;
-    if (!(failure instanceof SheetError && failure.reason instanceof NoElementError && failure.sheet !== null)) throw failure;
+    const wantsRow = failure instanceof SheetError && failure.reason instanceof NoElementError && failure.sheet !== null;
+    if (!wantsRow || needsRow.has(failure.sheet!)) throw failure;
     needsRow.add(failure.sheet);
   }
 }
