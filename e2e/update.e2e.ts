@@ -77,17 +77,28 @@ test('a new version waits while the old page runs; the next start runs it', asyn
   await expect(exam.heading).toBeVisible();
   await exam.openTask(1, 1);
 
-  // Started again, the app runs the next version.
+  // Started again, the app runs the next version. The waiting worker takes over once no
+  // page runs the old one, which the browser notices in its own time: until then a
+  // start still gets the old version, so each try closes its page again before the next.
   await page.close();
-  const restarted = await context.newPage();
+  const start = async () => {
+    const started = await context.newPage();
+    await started.goto(`${origin}/`);
+    return started;
+  };
   await expect
     .poll(
       async () => {
-        await restarted.goto(`${origin}/`);
-        return runningEntry(restarted);
+        const started = await start();
+        const entry = await runningEntry(started);
+        await started.close();
+        return entry;
       },
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     )
     .toBe(next);
+  const restarted = await start();
+  expect(await runningEntry(restarted)).toBe(next);
+  expect(await restarted.evaluate(() => (globalThis as { lumoNextVersion?: boolean }).lumoNextVersion)).toBe(true);
   await expect(restarted.getByRole('button', { name: /^Examen 1/ })).toBeVisible();
 });
