@@ -24,7 +24,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A retry would hide a race: a test that fails once fails the run.
+  retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   globalSetup: './e2e/global_setup.ts',
   use: {

@@ -16,7 +16,8 @@ export default defineConfig({
     cspPlugin(),
     pdfjsDataPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new worker waits for the next start (see src/sw.ts); nothing in the page reloads it.
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       // Our own worker, so that cached recordings answer range requests.
       strategies: 'injectManifest',
@@ -31,7 +32,13 @@ export default defineConfig({
         start_url: '.',
         theme_color: '#607d8b',
         background_color: '#ffffff',
-        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        // PNGs drawn from icon.svg by `npm run icons`: not every platform takes an SVG icon.
+        icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       injectManifest: {
         globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf,pfb,ttf,bcmap,wasm}'],

@@ -20,5 +20,8 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
-self.skipWaiting();
+// A new version waits until no page runs the old one, that is until the app is
+// next started: taking over at once would drop the old precache under a page
+// that still asks for the old version's chunks, and what it opened next would fail.
+// Only a first install takes the open page, which has nothing cached to lose.
 clientsClaim();

@@ -18,15 +18,12 @@ describe('taskEntry', () => {
     );
   });
 
+  // The load reads every task sheet's first row before the exam opens: anything else is a fault that names its sheet.
   it.each([
-    ['a level without the screen', sheet(['first']), undefined],
-    ['a sheet without rows', sheet<string>([]), (part: string) => part],
-  ])('opens nothing for %s', (_, reference, screen) => {
-    expect(taskEntry(reference, screen)).toBeNull();
-  });
-
-  it('fails while the sheet is unloaded', () => {
-    expect(() => taskEntry(sheet(null), () => 'screen')).toThrow();
+    ['unloaded', null, 'x.ods: read before its sheet was loaded'],
+    ['without rows', [], 'x.ods: the sheet has no data row'],
+  ])('fails on a sheet %s, naming it', (_, rows, message) => {
+    expect(() => taskEntry(sheet<string>(rows), () => 'screen')).toThrow(message);
   });
 });
 

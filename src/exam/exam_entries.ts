@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DataReference } from '../loader/data_reference.ts';
 
-/** A task entry's screen, or null for a task whose screen opens nothing. */
-export type TaskScreen = ReactNode | null;
+/** The screen a task entry opens. */
+export type TaskScreen = ReactNode;
 
 /** A PDF entry: its title (the viewer's title and the shared file's name) and the asset. */
 export interface PdfEntry {
@@ -22,17 +22,11 @@ export interface ExamEntries {
 }
 
 /**
- * The screen of a task entry, made on the first row of its loaded sheet.
- * An unloaded reference fails the build (the exam is opened only once
- * loaded); a sheet without rows, or a level whose screen is not given, opens nothing.
+ * The screen of a task entry, made on the first row of its sheet: the exam
+ * opens only once its load has read that row, which the load requires.
  */
-export function taskEntry<T>(
-  reference: DataReference<T>,
-  screen?: (part: T) => ReactNode,
-): TaskScreen {
-  const rows = reference.list;
-  if (rows.length === 0 || screen === undefined) return null;
-  return screen(rows[0]);
+export function taskEntry<T>(reference: DataReference<T>, screen: (part: T) => ReactNode): TaskScreen {
+  return screen(reference.first);
 }
 
 /** A PDF entry on the first row of its loaded sheet; a sheet without rows gives an entry without file. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CellValue } from '../loader/cell.ts';
 import { DataReference } from '../loader/data_reference.ts';
@@ -10,8 +11,18 @@ import { LumoA2Exam } from '../model/lumo_a2/index.ts';
 import { LumoB1Exam } from '../model/lumo_b1/index.ts';
 import { LumoB2Exam } from '../model/lumo_b2/index.ts';
 import { NavigatorContext, type Navigator } from '../navigation/navigator_context.ts';
+import { openPdfSection } from '../problem/pdf_problem_open.tsx';
+import { Test1Problem1Page } from '../problem/lumo_a1/test1_problem1.tsx';
 import { Test1Problem2Page } from '../problem/lumo_a1/test1_problem2.tsx';
+import { Test1Problem3Page } from '../problem/lumo_a1/test1_problem3.tsx';
+import { Test1Problem4Page } from '../problem/lumo_a1/test1_problem4.tsx';
+import { Test2Problem1Page } from '../problem/lumo_a1/test2_problem1.tsx';
+import { Test2Problem2Page } from '../problem/lumo_a1/test2_problem2.tsx';
+import { Test2Problem3Page } from '../problem/lumo_a1/test2_problem3.tsx';
+import { Test2Problem4Page } from '../problem/lumo_a1/test2_problem4.tsx';
 import { ExamPage } from './exam_page.tsx';
+
+vi.mock('../problem/pdf_problem_open.tsx', () => ({ openPdfSection: vi.fn() }));
 
 type ExamType = { fromMap(row: Map<string, CellValue>): Exam };
 
@@ -51,7 +62,10 @@ function entries(name: string): string[] {
 const TASKS_4 = ['TAREA 1', 'TAREA 2', 'TAREA 3', 'TAREA 4'];
 const TASKS_5 = [...TASKS_4, 'TAREA 5'];
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.mocked(openPdfSection).mockClear();
+});
 
 describe('ExamPage cards', () => {
   it.each([
@@ -141,15 +155,38 @@ describe('ExamPage taps', () => {
     });
   });
 
-  it('opens nothing for a task sheet without rows', () => {
+  it.each([
+    ['lectura', 'TAREA 1', Test1Problem1Page, 'refSection1Part1'],
+    ['lectura', 'TAREA 2', Test1Problem2Page, 'refSection1Part2'],
+    ['lectura', 'TAREA 3', Test1Problem3Page, 'refSection1Part3'],
+    ['lectura', 'TAREA 4', Test1Problem4Page, 'refSection1Part4'],
+    ['auditiva', 'TAREA 1', Test2Problem1Page, 'refSection2Part1'],
+    ['auditiva', 'TAREA 2', Test2Problem2Page, 'refSection2Part2'],
+    ['auditiva', 'TAREA 3', Test2Problem3Page, 'refSection2Part3'],
+    ['auditiva', 'TAREA 4', Test2Problem4Page, 'refSection2Part4'],
+  ] as const)('A1 %s %s opens its screen on the first row of %s', (card, entry, page, reference) => {
     const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
-    exam.refSection1Part1.cachedList = [];
     const navigator = show(exam);
-    fireEvent.click(
-      within(screen.getByRole('region', { name: /lectura/ })).getByRole('button', {
-        name: 'TAREA 1',
-      }),
-    );
-    expect(navigator.push).not.toHaveBeenCalled();
+    fireEvent.click(within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', { name: entry }));
+    const pushed = vi.mocked(navigator.push).mock.calls[0][0] as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
+    expect(pushed.type).toBe(page);
+    expect(pushed.props.part).toBe(exam[reference].first);
+    expect(pushed.props.showAnswerSheet).toBe(true);
+  });
+
+  it.each([
+    ['Prueba escrita', 'TAREA 1 ~ 2', 'refSection3', 'PRUEBA 3'],
+    ['Prueba escrita', 'EJEMPLOS PRUEBA ESCRITA', 'refExample3', 'EJEMPLOS PRUEBA ESCRITA'],
+    ['Prueba oral', 'TAREA 1 ~ 3', 'refSection4', 'PRUEBA 4'],
+  ] as const)('A1 %s %s opens the document of %s under %j', (card, entry, reference, title) => {
+    const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+    // Each section names its own file, so a miswired entry opens the wrong one.
+    for (const key of ['refSection3', 'refSection4', 'refExample3'] as const) {
+      exam[key].cachedList = [createRecord(exam[key].type, new Map([['pdf_path', `${key}.pdf`]]))];
+    }
+    show(exam);
+    fireEvent.click(within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', { name: entry }));
+    expect(vi.mocked(openPdfSection)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(openPdfSection).mock.calls[0].slice(1)).toEqual([`${reference}.pdf`, title]);
   });
 });

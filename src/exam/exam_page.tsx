@@ -20,7 +20,7 @@ export function ExamPage({ exam }: { exam: Exam }) {
 
   const createGenericTapCallback = (screen: TaskScreen) => () => {
     // The navigator ignores a push while a screen slides in, so a double tap opens one screen.
-    if (screen !== null) navigator.push(screen, 'slideFromRight');
+    navigator.push(screen, 'slideFromRight');
   };
   const pdfTap = (entry: PdfEntry) => createPdfTapCallback(entry, openPdf);
 

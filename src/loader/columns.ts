@@ -73,11 +73,6 @@ export function isFixed(column: Column<unknown>): boolean {
   return (column as { fixed?: boolean }).fixed === true;
 }
 
-/** Columns that are read for their kind and then dropped. */
-export function dropped(...readers: Column<unknown>[]): (row: RowMap) => void {
-  return (row) => readers.forEach((read) => read(row));
-}
-
 /** A text column whose screens join it into other text, so an empty cell reads as "". */
 export const textForm = (key: string) => keyed(key, (row): string | null => readTextForm(row, key));
 export const textOrEmpty = (key: string) => keyed(key, (row): string => readText(row, key) ?? '');

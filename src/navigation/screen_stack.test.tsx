@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, useScreenLeaving } from './navigator_context.ts';
 import { ScreenStack } from './screen_stack.tsx';
 
@@ -13,6 +14,38 @@ function Screen({ name }: { name: string }) {
       <button onClick={() => navigator.push(<Screen name={`${name}+`} />, 'slideFromRight')}>open</button>
       <button onClick={() => navigator.replace(<Screen name={`${name}*`} />, 'slideFromRight')}>replace</button>
       <button onClick={() => navigator.pop()}>back</button>
+    </div>
+  );
+}
+
+function Broken(): never {
+  throw new Error('build failed');
+}
+
+/** A screen that keeps a count, and opens a screen that throws now or one that throws when told. */
+function Counting() {
+  const navigator = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <h1>count {count}</h1>
+      <button onClick={() => setCount(count + 1)}>more</button>
+      <button onClick={() => navigator.push(<Broken />, 'slideFromRight')}>open broken</button>
+      <button onClick={() => navigator.push(<Fragile />, 'slideFromRight')}>open fragile</button>
+    </div>
+  );
+}
+
+function Fragile() {
+  const navigator = useNavigator();
+  const [broken, setBroken] = useState(false);
+  if (broken) throw new Error('rebuild failed');
+  return (
+    <div>
+      <h1>fragile</h1>
+      <button onClick={() => navigator.push(<Screen name="above" />, 'slideFromRight')}>open above</button>
+      <button onClick={() => navigator.push(<Fragile />, 'slideFromRight')}>open another</button>
+      <button onClick={() => setBroken(true)}>break</button>
     </div>
   );
 }
@@ -53,5 +86,52 @@ describe('ScreenStack', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await screen.findByText('leaving home+');
     await waitFor(() => expect(screen.queryByText('leaving home+')).toBeNull());
+  });
+
+  describe('a screen whose build throws', () => {
+    // React reports each caught build error on the console; the test needs no such noise.
+    const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+    afterEach(() => vi.restoreAllMocks());
+
+    it('goes as if back was used: the screen below keeps its state and the history stays in step', async () => {
+      quiet();
+      render(<ScreenStack home={<Counting />} />);
+      fireEvent.click(screen.getByRole('button', { name: 'more' }));
+      fireEvent.click(screen.getByRole('button', { name: 'open broken' }));
+      await waitFor(() => expect(history.state).toEqual({ lumoDepth: 0 }));
+      expect(top()).toEqual(['count 1']);
+      expect(screen.getByRole('button', { name: 'more' }).closest('[inert]')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: 'open fragile' }));
+      expect(top()).toEqual(['fragile']);
+      await act(async () => history.back());
+      await waitFor(() => expect(top()).toEqual(['count 1']));
+    });
+
+    it('takes the screens above it along when it breaks under them', async () => {
+      quiet();
+      render(<ScreenStack home={<Counting />} />);
+      fireEvent.click(screen.getByRole('button', { name: 'open fragile' }));
+      fireEvent.click(screen.getByRole('button', { name: 'open above' }));
+      expect(top()).toEqual(['above']);
+      // The lower screen rebuilds while hidden under the top one.
+      act(() => screen.getByRole('button', { name: 'break', hidden: true }).click());
+      await waitFor(() => expect(top()).toEqual(['count 0']));
+      expect(history.state).toEqual({ lumoDepth: 0 });
+    });
+
+    it('goes down to the lowest of two screens that break at once', async () => {
+      quiet();
+      render(<ScreenStack home={<Counting />} />);
+      fireEvent.click(screen.getByRole('button', { name: 'open fragile' }));
+      fireEvent.click(screen.getByRole('button', { name: 'open another' }));
+      expect(top()).toEqual(['fragile']);
+      expect(history.state).toEqual({ lumoDepth: 2 });
+      // The top one breaks first; the lower one breaks while the first back step is under way.
+      act(() => screen.getByRole('button', { name: 'break' }).click());
+      act(() => screen.getAllByRole('button', { name: 'break', hidden: true })[0].click());
+      await waitFor(() => expect(top()).toEqual(['count 0']));
+      expect(history.state).toEqual({ lumoDepth: 0 });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { NavigatorContext, ScreenLeavingContext, type Navigator } from './navigator_context.ts';
+import { ScreenBoundary } from './screen_boundary.tsx';
 import { EASING, KEYFRAMES, TRANSITION_MS, type Transition } from './transitions.ts';
 
 interface Route {
@@ -79,6 +80,33 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     removeLater(top.key, top.transition);
   }, [commit, removeLater]);
 
+  // Screens whose build threw, until they are gone.
+  const failed = useRef(new Set<number>());
+  /**
+   * A screen whose build threw goes as if its back had been used, together
+   * with any screen above it; a screen already on its way out just goes.
+   * The home screen has nothing below it and stays, drawing nothing. While
+   * a back step is under way, the next popstate looks again.
+   */
+  const leaveFailed = useCallback(() => {
+    const closing = routesRef.current.filter((r) => !isLive(r) && failed.current.has(r.key));
+    if (closing.length > 0) commit(routesRef.current.filter((r) => !closing.includes(r)));
+    if (backPending.current) return;
+    const live = routesRef.current.filter(isLive);
+    const at = live.findIndex((r) => failed.current.has(r.key));
+    if (at > 0) {
+      backPending.current = true;
+      history.go(at - live.length);
+    }
+  }, [commit]);
+  const dropFailed = useCallback(
+    (key: number) => {
+      failed.current.add(key);
+      leaveFailed();
+    },
+    [leaveFailed],
+  );
+
   useEffect(() => {
     history.replaceState({ lumoDepth: 0 }, '');
     const onPopState = (event: PopStateEvent) => {
@@ -88,10 +116,11 @@ export function ScreenStack({ home }: { home: ReactNode }) {
       if (depth < top) for (let i = depth; i < top; i++) dropTop();
       // A forward step cannot bring back a closed screen: undo it.
       else if (depth > top) history.go(top - depth);
+      leaveFailed();
     };
     addEventListener('popstate', onPopState);
     return () => removeEventListener('popstate', onPopState);
-  }, [dropTop]);
+  }, [dropTop, leaveFailed]);
 
   const navigatorFor = useCallback(
     (key: number): Navigator => ({
@@ -114,6 +143,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
           key={route.key}
           route={route}
           navigatorFor={navigatorFor}
+          onFailure={dropFailed}
           // The screen under the top one stays drawn, so a sliding screen moves over it.
           visible={i >= top - 1}
           active={i === top}
@@ -126,11 +156,12 @@ export function ScreenStack({ home }: { home: ReactNode }) {
 interface RouteViewProps {
   route: Route;
   navigatorFor: (key: number) => Navigator;
+  onFailure: (key: number) => void;
   visible: boolean;
   active: boolean;
 }
 
-function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
+function RouteView({ route, navigatorFor, onFailure, visible, active }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const navigator = useMemo(() => navigatorFor(route.key), [navigatorFor, route.key]);
   useEffect(() => {
@@ -162,7 +193,7 @@ function RouteView({ route, navigatorFor, visible, active }: RouteViewProps) {
             flexDirection: 'column',
           }}
         >
-          {route.screen}
+          <ScreenBoundary onFailure={() => onFailure(route.key)}>{route.screen}</ScreenBoundary>
         </div>
       </ScreenLeavingContext.Provider>
     </NavigatorContext.Provider>

@@ -11,6 +11,6 @@ const LEVELS: readonly ExamLevel[] = [lumoA1Level, lumoA2Level, lumoB1Level, lum
 /** The cards' entries of the exam's level, told by the record's class; any other class is a programming error. */
 export function examEntries(exam: Exam): ExamEntries {
   const level = LEVELS.find((l) => l.matches(exam));
-  if (level === undefined) throw new Error();
+  if (level === undefined) throw new Error(`no exam level for records of type ${exam.constructor.name}`);
   return level.entries(exam);
 }

@@ -54,7 +54,7 @@ export function loadPdf(bytes: Uint8Array): PdfLoading {
   let destroyed = false;
   let task: ReturnType<PdfJs['getDocument']> | null = null;
   const document = pdfjs().then(async (lib) => {
-    if (destroyed) throw new Error('closed');
+    if (destroyed) throw new Error('PDF document closed before pdf.js had loaded');
     // Eval would break the app's content security policy; pdf.js has a path without it.
     const data = new URL('app/pdfjs/', globalThis.document.baseURI).href;
     task = lib.getDocument({

@@ -64,6 +64,18 @@ describe('ProblemAudioPlayer', () => {
     expect(cache.load).toHaveBeenLastCalledWith('lumo_a1/exam1/s2p1.mp3');
   });
 
+  it.each(['http://example.invalid/a.mp3', '//example.invalid/b.mp3', 'assets/../../a.mp3'])(
+    'asks for nothing with the unsafe path %j, and play does nothing',
+    (audioPath) => {
+      render(<ProblemAudioPlayer audioPath={audioPath} />);
+      fireEvent.click(control());
+      expect(cache.load).not.toHaveBeenCalled();
+      expect(cache.play).not.toHaveBeenCalled();
+      expect(control()).toHaveProperty('ariaLabel', 'Play');
+      expect(times()).toEqual(['00 : 00', '00 : 00']);
+    },
+  );
+
   it('follows the player: length, position within it, and the slider range', async () => {
     render(<ProblemAudioPlayer audioPath="assets/a.mp3" />);
     await start();

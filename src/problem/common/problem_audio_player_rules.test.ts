@@ -12,6 +12,18 @@ describe('relativeAudioPath', () => {
   ])('%j is read as assets/%s', (path, relative) => {
     expect(relativeAudioPath(path)).toBe(relative);
   });
+
+  it.each([
+    'http://example.invalid/a.mp3',
+    '//example.invalid/b.mp3',
+    '/assets/lumo_a1/a.mp3',
+    'assets\\lumo_a1\\a.mp3',
+    'assets/../../a.mp3',
+    'assets',
+    '',
+  ])('%j names no recording', (path) => {
+    expect(relativeAudioPath(path)).toBeNull();
+  });
 });
 
 describe('timeText', () => {

@@ -1,15 +1,19 @@
+import { normaliseAssetPath } from '../../platform/asset_path.ts';
 import type { Micros } from '../../platform/audio.ts';
 
 /**
  * The recording's name inside the assets folder: the path's first "assets"
  * component is dropped wherever it stands, since the cache puts "assets/"
  * back in front. A path without one is read from inside the assets folder.
+ * A path that pictures and PDFs would refuse (a scheme, the root, a
+ * backslash, "..") names no recording: null.
  */
-export function relativeAudioPath(audioPath: string): string {
-  const parts = audioPath.split('/');
+export function relativeAudioPath(audioPath: string): string | null {
+  const parts = normaliseAssetPath(audioPath)?.split('/');
+  if (parts === undefined) return null;
   const at = parts.indexOf('assets');
   if (at >= 0) parts.splice(at, 1);
-  return parts.join('/');
+  return parts.length === 0 ? null : parts.join('/');
 }
 
 export const wholeSeconds = (time: Micros): number => Math.floor(time / 1_000_000);

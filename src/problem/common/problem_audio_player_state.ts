@@ -51,6 +51,8 @@ export function useRecording(audioPath: string): Recording {
   const name = relativeAudioPath(audioPath);
 
   useEffect(() => {
+    // No recording to warm or play: the times stay at zero and play does nothing.
+    if (name === null) return;
     const opened: Session = { cache: services.audio.createCache(ASSET_PREFIX), player: null, starting: false, subscriptions: [], closed: false };
     session.current = opened;
     // The copy is made in the background while the learner reads the task.
@@ -70,8 +72,8 @@ export function useRecording(audioPath: string): Recording {
     }
   }, [leaving]);
 
-  const initPlayer = useCallback(async (current: Session) => {
-    const player = await current.cache.play(name);
+  const initPlayer = useCallback(async (current: Session, recording: string) => {
+    const player = await current.cache.play(recording);
     if (current.closed) {
       // The screen went while the start was under way.
       await player.stop().catch(ignore);
@@ -93,11 +95,11 @@ export function useRecording(audioPath: string): Recording {
       }),
     ];
     setIsPlaying(true);
-  }, [name]);
+  }, []);
 
   const onControlPressed = useCallback(() => {
     const current = session.current;
-    if (current === null) return;
+    if (current === null || name === null) return;
     if (isPlaying && current.player) {
       void current.player.pause().catch(ignore);
       setIsPlaying(false);
@@ -105,7 +107,7 @@ export function useRecording(audioPath: string): Recording {
       if (current.starting) return;
       current.starting = true;
       // Called within the tap, so the platform's play request carries the user's gesture.
-      initPlayer(current)
+      initPlayer(current, name)
         .catch(ignore)
         .finally(() => {
           current.starting = false;
@@ -114,7 +116,7 @@ export function useRecording(audioPath: string): Recording {
       void current.player.resume().catch(ignore);
       setIsPlaying(true);
     }
-  }, [isPlaying, initPlayer]);
+  }, [isPlaying, initPlayer, name]);
 
   const seekToSecond = useCallback((second: number) => {
     const player = session.current?.player;

@@ -9,8 +9,3 @@ export type RichText = readonly TextRun[];
 
 /** What a task whose transcript sheet has no row shows: an empty panel rather than bare line breaks. */
 export const NO_TEXT: RichText = [];
-
-/** The text without its styles, as a reader would copy it. */
-export function plainText(rich: RichText): string {
-  return rich.map((run) => run.text).join('');
-}

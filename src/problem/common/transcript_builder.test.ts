@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { shape } from '../test_support/rich_text_shape.ts';
-import { plainText } from './rich_text.ts';
+import type { RichText } from './rich_text.ts';
 import { dialogueRuns, TranscriptBuilder } from './transcript_builder.ts';
+
+const plainText = (rich: RichText) => rich.map((run) => run.text).join('');
 
 describe('dialogueRuns', () => {
   it.each([

@@ -63,6 +63,13 @@ describe('A1 listening tasks 3 and 4', () => {
     expect(shadedLines(marks)).toEqual(shaded);
     expect(frame.optionCount).toBe(letters);
   });
+
+  it('task 4 with an empty transcript sheet keeps its panel, empty', () => {
+    render(<Test2Problem4Page part={loaded(task4('A'), { refTranscript: [] })} showAnswerSheet />);
+    fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
+    expect(screen.queryByText('Diálogo')).toBeNull();
+    expect(screen.getByText('A. palabra A')).toBeTruthy();
+  });
 });
 
 describe('A1 listening task 2', () => {

@@ -31,7 +31,7 @@ function task3(example: string) {
   const ads = 'ABCDEFGH'
     .split('')
     .map((mark) =>
-      Section1Part3Ad.fromMap(row({ mark, text: `Cartel ${mark}`, image_path: `${mark}.png` })),
+      Section1Part3Ad.fromMap(row({ mark, title: `Título ${mark}`, text: `Cartel ${mark}`, image_path: `${mark}.png` })),
     );
   const questions = [
     Section1Part3Question.fromMap(row({ number: 0, example: true, answer: example })),
@@ -50,7 +50,9 @@ describe('reading task 3', () => {
     expect(notices.map(isShaded)).toEqual([false, false, false, false, true, false, false, false]);
     expect(frame.optionCount).toBe(8);
     expect(frame.title).toBe('PRUEBA 1 - TAREA 3');
-    expect(screen.queryByText('Cartel')).toBeNull();
+    // The notice's text is shown, its title is not.
+    expect(screen.getByText('Cartel E')).toBeTruthy();
+    expect(screen.queryByText(/Título/)).toBeNull();
   });
 
   it('shades no notice when the example answer matches no mark', () => {

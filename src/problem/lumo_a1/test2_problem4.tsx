@@ -1,4 +1,5 @@
 import type { Section2Part4 } from '../../model/lumo_a1/section2_part4.ts';
+import { firstTranscript } from '../common/framed_transcripts.ts';
 import { exampleAnswer } from '../common/example_answer.ts';
 import { LetteredTextList } from '../common/lettered_text_list.tsx';
 import { ListeningProblem } from '../common/listening_problem.tsx';
@@ -18,7 +19,7 @@ export function Test2Problem4Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 2 - TAREA 4"
       problem={
-        <ListeningProblem instruction={part.instruction} audioPath={part.audioPath} transcript={task4Transcript(part.refTranscript.first)}>
+        <ListeningProblem instruction={part.instruction} audioPath={part.audioPath} transcript={task4Transcript(firstTranscript(part.refTranscript))}>
           <LetteredTextList lines={words.map(({ mark, word }) => ({ mark, text: word }))} exampleAnswer={exampleAnswer(questions)} />
         </ListeningProblem>
       }

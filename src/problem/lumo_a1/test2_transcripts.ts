@@ -36,8 +36,9 @@ export function task3Transcript(transcript: Section2Part3Transcript): RichText {
   return text.plain(transcript.last).build();
 }
 
-/** Task 4: the heading, the one dialogue, the close. */
-export function task4Transcript(transcript: Section2Part4Transcript): RichText {
+/** Task 4: the heading, the one dialogue, the close; an empty panel when the sheet has no row. */
+export function task4Transcript(transcript: Section2Part4Transcript | null): RichText {
+  if (transcript === null) return [];
   return new TranscriptBuilder()
     .bold(transcript.title).plain('\n\n')
     .dialogue(transcript.conversation)

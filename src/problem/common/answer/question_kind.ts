@@ -34,8 +34,3 @@ export function questionKind(question: Question): QuestionKind {
   // Any other letter-answered record shows at least its number and letters.
   return 'select';
 }
-
-/** Letter-answered questions take their options from the task's shared letters. */
-export function isLetterAnswered(question: Question): boolean {
-  return !(question instanceof IndividualQuestion);
-}
