@@ -20,7 +20,7 @@ describe('taskEntry', () => {
 
   // The load reads every task sheet's first row before the exam opens: anything else is a fault that names its sheet.
   it.each([
-    ['unloaded', null, 'x.ods: read before its sheet was loaded'],
+    ['unloaded', null, 'x.ods: read before the sheet was loaded'],
     ['without rows', [], 'x.ods: the sheet has no data row'],
   ])('fails on a sheet %s, naming it', (_, rows, message) => {
     expect(() => taskEntry(sheet<string>(rows), () => 'screen')).toThrow(message);
