@@ -16,14 +16,14 @@ const levelOf = (path: string) => /^assets\/lumo_([a-z0-9]+)\//.exec(path)?.[1] 
 
 /**
  * Whether the exam holds the file: its load read it, a loaded record names it,
- * or it lies beside a sheet the index row names (so a file an earlier failure
+ * or it lies in the folder of a sheet the index row names (so a file an earlier failure
  * kept the load from reaching still finds its exam).
  */
 export function holds(found: ExamFindings, path: string): boolean {
   if (found.reads.includes(path)) return true;
   if (namedFiles(found.exam).some((named) => named.path === path)) return true;
   return Object.values(found.exam).some(
-    (value) => value instanceof DataReference && value.path !== null && dirname(value.path) === dirname(path),
+    (value) => value instanceof DataReference && value.path !== null && path.startsWith(`${dirname(value.path)}/`),
   );
 }
 
