@@ -20,6 +20,7 @@ test('a build carries nothing of the authoring preview', async () => {
       for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') modules.push(...chunk.moduleIds);
     },
   };
+  const env = { ...process.env };
   process.env.LUMO_CONTENT = 'e2e/empty-content';
   try {
     await build({ logLevel: 'silent', plugins: [collect], build: { outDir, emptyOutDir: true } });
@@ -32,6 +33,8 @@ test('a build carries nothing of the authoring preview', async () => {
       .join('\n');
     for (const trace of ['lumo-preview', 'Content check', '/src/dev/']) expect(text).not.toContain(trace);
   } finally {
+    // The build sets NODE_ENV to "production" for this process.
+    process.env = env;
     rmSync(outDir, { recursive: true, force: true });
   }
 });

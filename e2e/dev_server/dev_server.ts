@@ -32,13 +32,20 @@ function writeContent(root: string) {
   }
 }
 
+function withoutNodeEnv(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  return env;
+}
+
 export async function startDevServer(): Promise<DevServer> {
   const root = mkdtempSync(join(tmpdir(), 'lumo-preview-'));
   writeContent(root);
   let printed = '';
   // Port 0: the system picks a free port, which the server prints.
   const child: ChildProcess = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', '0', '--bypass-lock'], {
-    env: { ...process.env, LUMO_CONTENT: root, LUMO_LEVELS: 'a1', FORCE_COLOR: '0', NO_COLOR: '1' },
+    // NODE_ENV is left out: a build run earlier in this process sets it to "production".
+    env: { ...withoutNodeEnv(), LUMO_CONTENT: root, LUMO_LEVELS: 'a1', FORCE_COLOR: '0', NO_COLOR: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stopChild = () => child.kill('SIGTERM');
