@@ -35,7 +35,8 @@ export function PreviewPanel({ texts, changed, lines, notReopened, onClose }: Pr
           ×
         </button>
       </div>
-      <div style={BODY}>
+      {/* Long findings scroll; the keyboard reaches them too. */}
+      <div style={BODY} tabIndex={0}>
         {changed.length > 0 && (
           <p style={LINE}>
             {texts.changed}: {changed.join(', ')}
