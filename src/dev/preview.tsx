@@ -25,9 +25,11 @@ function keepInUrl(path: ScreenPath) {
 const openOnTop: OpenOnTop = (from, screen) =>
   new Promise((resolve) => {
     const waiter = (screens: readonly ReactNode[], top: Navigator) => {
-      if (screens[screens.length - 1] !== screen) return;
+      const at = screens.indexOf(screen);
+      if (at < 0) return;
       waiters.delete(waiter);
-      resolve(top);
+      // Something opened over it before it showed: the learner has gone on.
+      resolve(at === screens.length - 1 ? top : null);
     };
     waiters.add(waiter);
     if (!from.push(screen, 'none')) {
@@ -58,10 +60,10 @@ async function restore(home: Navigator) {
 // The panel.
 
 const CLOSED_KEY = 'lumo-preview-closed';
-const state: { report: PreviewReport | null; notReopened: string | null; closed: boolean } = {
+const state: { report: PreviewReport | null; reportClosed: boolean; notReopened: string | null } = {
   report: null,
+  reportClosed: false,
   notReopened: null,
-  closed: false,
 };
 const container = document.createElement('div');
 // First in the page, so that the keyboard reaches the panel before the app.
@@ -71,11 +73,11 @@ const texts = panelTexts(navigator.languages?.length ? navigator.languages : [na
 
 function show(change: Partial<typeof state>) {
   Object.assign(state, change);
-  const { report, notReopened, closed } = state;
-  const lines = report && (report.failed || report.warned) ? report.lines : [];
+  const { report, reportClosed, notReopened } = state;
+  const lines = report && !reportClosed && (report.failed || report.warned) ? report.lines : [];
   // A reopening that failed for a reason the check already printed says it once.
   const extra = notReopened !== null && !lines.some((line) => line.trim() === notReopened) ? notReopened : null;
-  if (closed || (lines.length === 0 && extra === null)) return root.render(null);
+  if (lines.length === 0 && extra === null) return root.render(null);
   root.render(
     <PreviewPanel
       texts={texts}
@@ -83,8 +85,9 @@ function show(change: Partial<typeof state>) {
       lines={lines}
       notReopened={extra}
       onClose={() => {
+        // Closed findings stay closed over reloads until the next change.
         if (state.report) sessionStorage.setItem(CLOSED_KEY, state.report.id);
-        show({ closed: true });
+        show({ reportClosed: true, notReopened: null });
       }}
     />,
   );
@@ -92,7 +95,7 @@ function show(change: Partial<typeof state>) {
 
 if (import.meta.hot) {
   import.meta.hot.on(PREVIEW_EVENTS.report, (report: PreviewReport | null) =>
-    show({ report, closed: report !== null && sessionStorage.getItem(CLOSED_KEY) === report.id }),
+    show({ report, reportClosed: report !== null && sessionStorage.getItem(CLOSED_KEY) === report.id }),
   );
   import.meta.hot.send(PREVIEW_EVENTS.hello);
 }

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { ExamPage } from '../exam/exam_page.tsx';
 import { examEntries } from '../exam/levels/index.ts';
+import { examName } from '../model/common/exam_name.ts';
 import { loadExamIndex } from '../model/levels.ts';
 import type { Navigator } from '../navigation/navigator_context.ts';
 import type { ScreenPath } from './screen_path.ts';
@@ -23,7 +24,7 @@ export async function reopen(path: ScreenPath, home: Navigator, openOnTop: OpenO
     return place?.level === want.level && place.position === want.position;
   });
   if (exam === undefined) return `${want.level}: no exam ${want.position} in the list`;
-  const name = `Examen ${exam.number ?? '?'}${exam.theme ? ` (${exam.theme})` : ''}`;
+  const name = examName(exam);
   try {
     await exam.load();
   } catch (error) {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import '../../src/model/register_all.ts';
 import type { Exam } from '../../src/model/common/exam.ts';
+import { examName } from '../../src/model/common/exam_name.ts';
 import { EXAM_INDEXES, indexReference } from '../../src/model/levels.ts';
 import { NodeAssetBundle } from '../../src/platform/node/node_asset_bundle.ts';
 import { installServices } from '../../src/platform/services.ts';
@@ -44,7 +45,7 @@ export async function checkLevel(folder: string, index: ExamIndex): Promise<Leve
   }
   const found: ExamFindings[] = [];
   for (const exam of exams) {
-    const name = `Examen ${exam.number ?? '?'}${exam.theme ? ` (${exam.theme})` : ''}`;
+    const name = examName(exam);
     const before = bundle.reads.length;
     let error: string | null = null;
     try {
