@@ -22,6 +22,8 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The development server's own tests: playwright.dev.config.ts.
+  testIgnore: 'dev_server/**',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // A retry would hide a race: a test that fails once fails the run.

@@ -5,6 +5,7 @@ import { contentPlugin } from './tools/vite/content_plugin.ts';
 import { contentSettings } from './tools/vite/content_settings.ts';
 import { cspPlugin } from './tools/vite/csp_plugin.ts';
 import { pdfjsDataPlugin } from './tools/vite/pdfjs_data_plugin.ts';
+import { previewPlugin } from './tools/vite/preview_plugin.ts';
 
 const settings = contentSettings();
 const port = Number(process.env.PORT) || 5173;
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentPlugin(settings),
+    previewPlugin(settings),
     cspPlugin(),
     pdfjsDataPlugin(),
     VitePWA({

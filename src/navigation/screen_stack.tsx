@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { NavigatorContext, ScreenLeavingContext, type Navigator } from './navigator_context.ts';
 import { ScreenBoundary } from './screen_boundary.tsx';
+import { stackChanged } from './stack_watch.ts';
 import { EASING, KEYFRAMES, TRANSITION_MS, type Transition } from './transitions.ts';
 
 interface Route {
@@ -134,6 +135,16 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     }),
     [open, isTop],
   );
+
+  // Development tools follow the stack (the preview keeps it in the URL); a build tells no one.
+  useEffect(() => {
+    if (!import.meta.env.DEV) return;
+    const live = routes.filter(isLive);
+    stackChanged(
+      live.map((r) => r.screen),
+      navigatorFor(live[live.length - 1].key),
+    );
+  }, [routes, navigatorFor]);
 
   const top = routes.reduce((found, r, i) => (isLive(r) ? i : found), 0);
   return (

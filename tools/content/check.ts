@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import '../../src/model/register_all.ts';
+import type { Exam } from '../../src/model/common/exam.ts';
+import { examName } from '../../src/model/common/exam_name.ts';
 import { EXAM_INDEXES, indexReference } from '../../src/model/levels.ts';
 import { NodeAssetBundle } from '../../src/platform/node/node_asset_bundle.ts';
 import { installServices } from '../../src/platform/services.ts';
@@ -8,6 +10,69 @@ import { examWarnings } from './warnings.ts';
 
 export function defaultContentFolder(): string {
   return resolve(process.env.LUMO_CONTENT || 'content');
+}
+
+export type ExamIndex = (typeof EXAM_INDEXES)[number];
+
+/** One exam as its card opens it: the first failure of its load, or what it read and what looks wrong. */
+export interface ExamFindings {
+  exam: Exam;
+  /** "Examen 1 (Mi barrio)", as the tool prints it. */
+  name: string;
+  error: string | null;
+  /** The sheets the load read, in order. */
+  reads: string[];
+  warnings: string[];
+}
+
+/** One level: its index as the home screen loads it, then every exam of it. */
+export interface LevelFindings {
+  index: ExamIndex;
+  state: 'absent' | 'error' | 'ok';
+  error: string | null;
+  exams: ExamFindings[];
+}
+
+export async function checkLevel(folder: string, index: ExamIndex): Promise<LevelFindings> {
+  if (!existsSync(join(folder, index.path))) return { index, state: 'absent', error: null, exams: [] };
+  const bundle = new NodeAssetBundle(folder);
+  installServices({ assets: bundle });
+  let exams;
+  try {
+    exams = await indexReference(index).loadList();
+  } catch (error) {
+    return { index, state: 'error', error: (error as Error).message, exams: [] };
+  }
+  const found: ExamFindings[] = [];
+  for (const exam of exams) {
+    const name = examName(exam);
+    const before = bundle.reads.length;
+    let error: string | null = null;
+    try {
+      await exam.load();
+    } catch (e) {
+      error = (e as Error).message;
+    }
+    const reads = bundle.reads.slice(before);
+    found.push({ exam, name, error, reads, warnings: error === null ? examWarnings(exam, folder) : [] });
+  }
+  return { index, state: 'ok', error: null, exams: found };
+}
+
+/** The index's line, as the tool prints it. */
+export function levelLine({ index, state, error, exams }: LevelFindings): string {
+  if (state === 'absent') return `${index.level}: absent (${index.path})`;
+  if (state === 'error') return `${index.level}: error: ${error}`;
+  return `${index.level}: ok, ${exams.length} exam${exams.length === 1 ? '' : 's'} (${index.path})`;
+}
+
+/** An exam's lines, as the tool prints them: its outcome, with --trace the sheets read, then its warnings. */
+export function examLines(exam: ExamFindings, trace = false): string[] {
+  return [
+    `  ${exam.name}: ${exam.error === null ? `ok, ${exam.reads.length} sheets read` : `error: ${exam.error}`}`,
+    ...(trace ? exam.reads.map((path) => `    read ${path}`) : []),
+    ...exam.warnings.map((warning) => `    warning: ${warning}`),
+  ];
 }
 
 /**
@@ -18,42 +83,17 @@ export async function runCheck(args: string[], out: (s: string) => void): Promis
   const trace = args.includes('--trace');
   // With --strict a warning fails the check too, as CI wants of the sample content.
   const strict = args.includes('--strict');
-  let warned = false;
   const folder = resolve(args.find((a) => !a.startsWith('--')) ?? defaultContentFolder());
   let failed = false;
+  let warned = false;
   for (const index of EXAM_INDEXES) {
-    if (!existsSync(join(folder, index.path))) {
-      out(`${index.level}: absent (${index.path})`);
-      continue;
-    }
-    const bundle = new NodeAssetBundle(folder);
-    installServices({ assets: bundle });
-    let exams;
-    try {
-      exams = await indexReference(index).loadList();
-    } catch (error) {
-      out(`${index.level}: error: ${(error as Error).message}`);
-      failed = true;
-      continue;
-    }
-    out(`${index.level}: ok, ${exams.length} exam${exams.length === 1 ? '' : 's'} (${index.path})`);
-    for (const exam of exams) {
-      const name = `  Examen ${exam.number ?? '?'}${exam.theme ? ` (${exam.theme})` : ''}`;
-      const before = bundle.reads.length;
-      try {
-        await exam.load();
-      } catch (error) {
-        out(`${name}: error: ${(error as Error).message}`);
-        failed = true;
-        continue;
-      } finally {
-        if (trace) for (const path of bundle.reads.slice(before)) out(`    read ${path}`);
-      }
-      out(`${name}: ok, ${bundle.reads.length - before} sheets read`);
-      for (const warning of examWarnings(exam, folder)) {
-        out(`    warning: ${warning}`);
-        warned = true;
-      }
+    const level = await checkLevel(folder, index);
+    out(levelLine(level));
+    failed ||= level.state === 'error';
+    for (const exam of level.exams) {
+      examLines(exam, trace).forEach(out);
+      failed ||= exam.error !== null;
+      warned ||= exam.warnings.length > 0;
     }
   }
   return failed || (strict && warned) ? 1 : 0;

@@ -23,16 +23,10 @@ function loaded(ref: DataReference<unknown>): readonly unknown[] | null {
 
 const columnKey = (ref: DataReference<unknown>, field: string) => ref.column ?? field;
 
-/**
- * What the screens expect of an exam that loads, and would show wrongly:
- * files that are not there, answers the sheet does not offer, examples that
- * are missing or doubled, letters out of order, and references no one reads.
- */
-export function examWarnings(exam: Exam, folder: string): string[] {
-  const warnings: string[] = [];
+/** Every picture, recording and PDF path that the exam's loaded records name, with the row that names it. */
+export function namedFiles(exam: Exam): { where: string; field: string; path: string }[] {
+  const named: { where: string; field: string; path: string }[] = [];
   const seen = new Set<unknown>();
-
-  // Every picture, recording and PDF named by a loaded record must exist.
   const walk = (record: unknown, where: string) => {
     if (typeof record !== 'object' || record === null || seen.has(record)) return;
     seen.add(record);
@@ -40,14 +34,29 @@ export function examWarnings(exam: Exam, folder: string): string[] {
       if (value instanceof DataReference) {
         loaded(value)?.forEach((row, i) => walk(row, `${value.path} row ${i + 2}`));
       } else if (typeof value === 'string' && value !== '' && /(^p|P)ath$/.test(field)) {
-        const safe = normaliseAssetPath(value);
-        if (safe === null || !existsSync(join(folder, safe))) {
-          warnings.push(`${where}: ${field} names no file: ${value}`);
-        }
+        named.push({ where, field, path: value });
       }
     }
   };
   walk(exam, 'exam index');
+  return named;
+}
+
+/**
+ * What the screens expect of an exam that loads, and would show wrongly:
+ * files that are not there, answers the sheet does not offer, examples that
+ * are missing or doubled, letters out of order, and references no one reads.
+ */
+export function examWarnings(exam: Exam, folder: string): string[] {
+  const warnings: string[] = [];
+
+  // Every picture, recording and PDF named by a loaded record must exist.
+  for (const { where, field, path } of namedFiles(exam)) {
+    const safe = normaliseAssetPath(path);
+    if (safe === null || !existsSync(join(folder, safe))) {
+      warnings.push(`${where}: ${field} names no file: ${path}`);
+    }
+  }
 
   for (const [field, taskRef] of referencesOf(exam)) {
     const tasks = loaded(taskRef);
