@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { personQuestion, pictureTextQuestion, selectQuestion } from './answer/fixtures.ts';
-import { renderWithTexts } from './answer/test_app.tsx';
+import { renderWithTexts, wholeText } from './answer/test_app.tsx';
 import { optionLetters } from './option_letters.ts';
 import { SelectQuestionWidget } from './select_question_widget.tsx';
 
@@ -44,7 +44,7 @@ describe('SelectQuestionWidget', () => {
         initAnswer="D"
       />,
     );
-    expect(screen.getByText('Ex.) 0. Hay un gato.')).toBeTruthy();
+    expect(screen.getByText(wholeText('Ex.) 0. Hay un gato.'))).toBeTruthy();
     expect(pressed()).toEqual(['D']);
     for (const letter of optionLetters(6)) await user.click(screen.getByRole('button', { name: letter }));
     expect(onSelectChange).not.toHaveBeenCalled();
