@@ -18,6 +18,7 @@ export interface QuestionOutcome {
  */
 const LABELS = {
   en: {
+    sheet: 'Answer sheet',
     sheetOpen: 'open',
     sheetLowered: 'lowered',
     sheetShare: (percent: number) => `${percent} %`,
@@ -31,6 +32,7 @@ const LABELS = {
       `${chosen === null ? 'not answered' : `chosen ${chosen}`}, right answer ${answer ?? ''}`,
   },
   ja: {
+    sheet: '解答用紙',
     sheetOpen: '開いています',
     sheetLowered: '下がっています',
     sheetShare: (percent: number) => `${percent}%`,

@@ -162,6 +162,7 @@ export function AnswerSheet({
 
   return (
     <DragPanel
+      label={answerLabels.sheet}
       height={height}
       heights={heights}
       onDrag={setDragged}

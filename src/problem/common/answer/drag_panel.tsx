@@ -11,6 +11,8 @@ import {
 } from './panel_heights.ts';
 
 interface DragPanelProps {
+  /** The panel's name, for finding it among the screen's regions. */
+  label: string;
   height: number;
   heights: PanelHeights;
   /** Told every new height while dragging; already clamped. */
@@ -35,6 +37,7 @@ const TAP_SLOP = 6;
  * for those who cannot drag.
  */
 export function DragPanel({
+  label,
   height,
   heights,
   onDrag,
@@ -93,6 +96,8 @@ export function DragPanel({
 
   return (
     <Box
+      role="region"
+      aria-label={label}
       // Inline, as it changes at every drag step.
       style={{ height }}
       sx={{
