@@ -97,6 +97,42 @@ test('a task answered by keyboard alone: focus stays with the choice or goes to 
   await expect(page.getByRole('listitem').first()).toContainText('Question 1, right, chosen A, right answer A');
 });
 
+test('at 320 px and twice the text size the footer grows, its dots scroll and the finish button stays whole', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await useContent(page, 'a1_exam');
+  const exam = new ExamScreen(page);
+  await exam.open();
+  // As the browser's text-size setting does: the root font size doubles.
+  await page.addStyleTag({ content: 'html { font-size: 200% }' });
+  const task = await exam.openTask(1, 3);
+  const finish = page.getByRole('button', { name: 'Answer', exact: true });
+  const footer = page.getByTestId('sheet-footer');
+  const dots = page.getByTestId('sheet-dots');
+
+  const expectWhole = async () => {
+    const [button, strip, row] = [(await finish.boundingBox())!, (await footer.boundingBox())!, (await dots.boundingBox())!];
+    expect(button.x).toBeGreaterThanOrEqual(0);
+    expect(button.x + button.width).toBeLessThanOrEqual(320);
+    expect(button.y).toBeGreaterThanOrEqual(strip.y);
+    expect(button.y + button.height).toBeLessThanOrEqual(strip.y + strip.height);
+    expect(strip.y + strip.height).toBeLessThanOrEqual(844);
+    expect(row.x + row.width).toBeLessThanOrEqual(button.x);
+  };
+  await expectWhole();
+  expect(await dots.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+
+  // The last dot is reached by scrolling the row, and turns the sheet to its page.
+  await page.getByRole('button', { name: 'Question 5, not answered' }).click();
+  await expect(page.getByRole('button', { name: 'Question 5, not answered' })).toHaveAttribute('aria-current', 'step');
+  await expect(task.question(5)).toBeVisible();
+
+  // Lowered, the sheet still shows its whole handle and footer.
+  await task.handle.tap();
+  await expect(task.handle).toHaveAttribute('aria-valuetext', 'lowered');
+  await expectWhole();
+  await task.expectInsetFollowsSheet();
+});
+
 for (const level of ['a1', 'b2'] as const) {
   test.describe(`${level.toUpperCase()}: no serious finding on the sheet and the result`, () => {
     test.beforeEach(async ({ page }) => {
