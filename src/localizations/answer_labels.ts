@@ -25,7 +25,8 @@ const LABELS = {
     picture: 'picture',
     dot: (number: number | null, answered: boolean) =>
       `Question ${number ?? ''}, ${answered ? 'answered' : 'not answered'}`,
-    exampleDot: (answered: boolean) => `Example, ${answered ? 'answered' : 'not answered'}`,
+    exampleDot: (number: number | null, answered: boolean) =>
+      `Example ${number ?? ''}, ${answered ? 'answered' : 'not answered'}`,
     tally: (right: number, wrong: number) => `${right} right, ${wrong} wrong`,
     outcome: ({ number, right, chosen, answer }: QuestionOutcome) =>
       `Question ${number ?? ''}, ${right ? 'right' : 'wrong'}, ` +
@@ -38,7 +39,7 @@ const LABELS = {
     sheetShare: (percent: number) => `${percent}%`,
     picture: '絵',
     dot: (number: number | null, answered: boolean) => `問題${number ?? ''}、${answered ? '解答済み' : '未解答'}`,
-    exampleDot: (answered: boolean) => `例題、${answered ? '解答済み' : '未解答'}`,
+    exampleDot: (number: number | null, answered: boolean) => `例題${number ?? ''}、${answered ? '解答済み' : '未解答'}`,
     tally: (right: number, wrong: number) => `正解${right}問、不正解${wrong}問`,
     outcome: ({ number, right, chosen, answer }: QuestionOutcome) =>
       `問題${number ?? ''}、${right ? '正解' : '不正解'}、` +

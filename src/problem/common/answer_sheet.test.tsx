@@ -72,7 +72,7 @@ const currentDot = () => screen.getAllByRole('button', { current: 'step' }).map(
 /** The dots that say they are answered, and draw the answered icon. */
 const answeredDots = () =>
   screen
-    .getAllByRole('button', { name: /^(Question \d+|Example), answered$/ })
+    .getAllByRole('button', { name: /^(Question|Example) \d+, answered$/ })
     .filter((b) => b.querySelector('[data-testid="CheckCircleIcon"]'))
     .map((b) => b.getAttribute('aria-label'));
 /** The one page on show; the others are out of reach. */
@@ -92,8 +92,8 @@ describe('AnswerSheet in the task frame', () => {
   it('opens on the example, already answered, with the exit control and the sheet', async () => {
     await openTask(questions(), 6);
     expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
-    expect(currentDot()).toEqual(['Example, answered']);
-    expect(answeredDots()).toEqual(['Example, answered']);
+    expect(currentDot()).toEqual(['Example 0, answered']);
+    expect(answeredDots()).toEqual(['Example 0, answered']);
     expect(dot(1).getAttribute('aria-label')).toBe('Question 1, not answered');
     expect(page().getByRole('button', { name: 'C', pressed: true })).toBeTruthy();
   });
@@ -104,7 +104,7 @@ describe('AnswerSheet in the task frame', () => {
     expect(currentDot()).toEqual(['Question 1, not answered']);
 
     await user.click(page().getByRole('button', { name: 'A' }));
-    expect(answeredDots()).toEqual(['Example, answered', 'Question 1, answered']);
+    expect(answeredDots()).toEqual(['Example 0, answered', 'Question 1, answered']);
     expect(currentDot()).toEqual(['Question 2, not answered']);
 
     await user.click(dot(3));
@@ -141,7 +141,7 @@ describe('AnswerSheet in the task frame', () => {
     expect(contentInset()).toBe(`${maxHeight}px`);
 
     // The frame rebuilt at every step; the sheet and its answers are the same.
-    expect(answeredDots()).toEqual(['Example, answered', 'Question 2, answered']);
+    expect(answeredDots()).toEqual(['Example 0, answered', 'Question 2, answered']);
   });
 
   it('finishes into the result, scoring exact letters only, and opens the review over it', async () => {
@@ -229,7 +229,7 @@ describe('AnswerSheet in the task frame', () => {
     fireEvent.keyDown(handleJa, { key: 'Home' });
     expect(handleJa.getAttribute('aria-valuetext')).toBe('下がっています');
     expect(screen.getAllByRole('button', { name: /^(例題|問題)/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
-      '例題、解答済み',
+      '例題0、解答済み',
       '問題1、未解答',
     ]);
   });

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import {
   useCallback,
-  useEffect,
   useEffectEvent,
   useLayoutEffect,
   useMemo,
@@ -101,11 +100,15 @@ export function AnswerSheet({
     [maxIndex],
   );
 
-  useEffect(() => {
-    if (!focusOnLanding.current) return;
+  // Before paint, while focus is still where it was: on a choice, or in a page swiped away.
+  useLayoutEffect(() => {
+    const box = pagerBox.current;
+    const wasInPages = box !== null && box.contains(document.activeElement);
+    if (!focusOnLanding.current && !wasInPages) return;
     focusOnLanding.current = false;
     // The page left behind is out of reach now; focus would drop to the page body.
-    const page = pagerBox.current?.querySelector(`[data-page="${currentIndex}"]`);
+    const page = box?.querySelector(`[data-page="${currentIndex}"]`);
+    if (page?.contains(document.activeElement)) return;
     firstOption(page)?.focus({ preventScroll: true });
   }, [currentIndex]);
 

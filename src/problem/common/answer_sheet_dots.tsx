@@ -44,7 +44,7 @@ export function AnswerSheetDots({ questions, answers, currentIndex, onDotTap }: 
         return (
           <ButtonBase
             key={i}
-            aria-label={isExample(question) ? labels.exampleDot(answered) : labels.dot(question.number, answered)}
+            aria-label={isExample(question) ? labels.exampleDot(question.number, answered) : labels.dot(question.number, answered)}
             aria-current={i === currentIndex ? 'step' : undefined}
             onClick={() => onDotTap(i)}
             sx={{ width: TARGET, height: TARGET, flexShrink: 0, borderRadius: '50%', ...focusRing() }}
