@@ -41,6 +41,7 @@ describe('answering colours', () => {
     ['the cross on white', more.cross, WHITE, 3],
     ['a dot on white', more.dot, WHITE, 3],
     ['the current dot on white', more.currentDot, WHITE, 3],
+    ['the current dot beside the others', more.currentDot, more.dot, 3],
     ['the handle on white', more.handle, WHITE, 3],
     ['the focus ring on the selection grey', more.focus, more.selected, 3],
     // The app bar darkens in more contrast; its ring and cross are light tints that hold on a dark bar.

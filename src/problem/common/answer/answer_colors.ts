@@ -35,7 +35,8 @@ export const ANSWER_COLORS = {
     cross: red[800],
     barRing: green[200],
     barCross: red[200],
-    dot: grey[700],
+    // Midway: 3:1 from white, and as far again from the black current dot.
+    dot: grey[600],
     currentDot: '#000',
     handle: grey[600],
     action: blue[800],
