@@ -15,7 +15,12 @@ import { useNavigator } from '../../navigation/navigator_context.ts';
 import { initialAnswers, scoredQuestions, type Answers } from './answer/answers.ts';
 import { DragPanel } from './answer/drag_panel.tsx';
 import { Pager } from './answer/pager.tsx';
-import { currentPanelHeight, panelHeights, panelState } from './answer/panel_heights.ts';
+import {
+  currentPanelHeight,
+  panelHeights,
+  panelState,
+  type PanelHeights,
+} from './answer/panel_heights.ts';
 import { QuestionControl } from './answer/question_control.tsx';
 import { useBoxHeight } from './answer/use_box_height.ts';
 import { useScreenHeight } from './answer/use_screen_height.ts';
@@ -24,7 +29,6 @@ import { AnswerSheetDots } from './answer_sheet_dots.tsx';
 import { AnswerSheetFooter } from './answer_sheet_footer.tsx';
 import { useControlLabels } from '../../localizations/control_labels.ts';
 import { useAnswerLabels, type AnswerLabels } from '../../localizations/answer_labels.ts';
-import type { PanelHeights } from './answer/panel_heights.ts';
 import { rem } from '../../theme/rem.ts';
 
 export interface AnswerSheetProps {
@@ -40,6 +44,7 @@ export interface AnswerSheetProps {
 
 const ignoreChoice = () => {};
 
+/** The handle's state as a screen reader says it. */
 function handleWords(labels: AnswerLabels, height: number, heights: PanelHeights): string {
   const state = panelState(height, heights);
   if (state.kind === 'open') return labels.sheetOpen;
