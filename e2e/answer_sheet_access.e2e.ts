@@ -15,22 +15,33 @@ async function keyTo(page: Page, target: Locator, key = 'Tab'): Promise<void> {
 }
 
 /** Serious and critical axe findings within a part of the page, colours judged as with more contrast asked for. */
-async function seriousFindings(page: Page, within: string, besides: string[] = []): Promise<string[]> {
+async function seriousFindings(
+  page: Page,
+  within: string,
+  besides: string[] = [],
+): Promise<string[]> {
   await page.emulateMedia({ contrast: 'more' });
   // Target size (WCAG 2.2) is off in axe by default.
-  let axe = new AxeBuilder({ page }).include(within).options({ rules: { 'target-size': { enabled: true } } });
+  let axe = new AxeBuilder({ page })
+    .include(within)
+    .options({ rules: { 'target-size': { enabled: true } } });
   for (const part of besides) axe = axe.exclude(part);
   const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(' | ')}`,
+    );
 }
 
 const SHEET = '[role="region"][aria-label="Answer sheet"]';
 /** The app bar's title: its colours are the theme's, checked with every screen's bar. */
 const BAR_TITLE = 'header h1';
 
-test('the open sheet over three-picture questions leaves the instruction in view', async ({ page }) => {
+test('the open sheet over three-picture questions leaves the instruction in view', async ({
+  page,
+}) => {
   await useContent(page, 'a1_exam');
   const exam = new ExamScreen(page);
   await exam.open();
@@ -52,7 +63,9 @@ test('the open sheet over three-picture questions leaves the instruction in view
   await expect(task.handle).toHaveAttribute('aria-valuetext', 'open');
 });
 
-test('a task answered by keyboard alone: focus stays with the choice or goes to the next page', async ({ page }) => {
+test('a task answered by keyboard alone: focus stays with the choice or goes to the next page', async ({
+  page,
+}) => {
   await useContent(page, 'a1_exam');
   const exam = new ExamScreen(page);
   await exam.open();
@@ -60,7 +73,8 @@ test('a task answered by keyboard alone: focus stays with the choice or goes to 
   await page.keyboard.press('Enter');
   const task = new TaskScreen(page);
   await expect(task.heading).toHaveText('PRUEBA 1 - TAREA 2');
-  const letter = (n: number, l: string) => task.question(n).getByRole('button', { name: l, exact: true });
+  const letter = (n: number, l: string) =>
+    task.question(n).getByRole('button', { name: l, exact: true });
 
   // The sheet opens on the worked example; its dot leads past it to question 1.
   const dot1 = page.getByRole('button', { name: 'Question 1, not answered' });
@@ -94,10 +108,14 @@ test('a task answered by keyboard alone: focus stays with the choice or goes to 
   await page.keyboard.press('Enter');
   await new ResultScreen(page).expectCounts(3, 2);
   await expect(page.getByRole('status')).toHaveText('3 right, 2 wrong');
-  await expect(page.getByRole('listitem').first()).toContainText('Question 1, right, chosen A, right answer A');
+  await expect(page.getByRole('listitem').first()).toContainText(
+    'Question 1, right, chosen A, right answer A',
+  );
 });
 
-test('at 320 px and twice the text size the footer grows, its dots scroll and the finish button stays whole', async ({ page }) => {
+test('at 320 px and twice the text size the footer grows, its dots scroll and the finish button stays whole', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 844 });
   await useContent(page, 'a1_exam');
   const exam = new ExamScreen(page);
@@ -110,7 +128,11 @@ test('at 320 px and twice the text size the footer grows, its dots scroll and th
   const dots = page.getByTestId('sheet-dots');
 
   const expectWhole = async () => {
-    const [button, strip, row] = [(await finish.boundingBox())!, (await footer.boundingBox())!, (await dots.boundingBox())!];
+    const [button, strip, row] = [
+      (await finish.boundingBox())!,
+      (await footer.boundingBox())!,
+      (await dots.boundingBox())!,
+    ];
     expect(button.x).toBeGreaterThanOrEqual(0);
     expect(button.x + button.width).toBeLessThanOrEqual(320);
     expect(button.y).toBeGreaterThanOrEqual(strip.y);
@@ -123,7 +145,10 @@ test('at 320 px and twice the text size the footer grows, its dots scroll and th
 
   // The last dot is reached by scrolling the row, and turns the sheet to its page.
   await page.getByRole('button', { name: 'Question 5, not answered' }).click();
-  await expect(page.getByRole('button', { name: 'Question 5, not answered' })).toHaveAttribute('aria-current', 'step');
+  await expect(page.getByRole('button', { name: 'Question 5, not answered' })).toHaveAttribute(
+    'aria-current',
+    'step',
+  );
   await expect(task.question(5)).toBeVisible();
 
   // Lowered, the sheet still shows its whole handle and footer.

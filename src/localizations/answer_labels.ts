@@ -38,8 +38,10 @@ const LABELS = {
     sheetLowered: '下がっています',
     sheetShare: (percent: number) => `${percent}%`,
     picture: '絵',
-    dot: (number: number | null, answered: boolean) => `問題${number ?? ''}、${answered ? '解答済み' : '未解答'}`,
-    exampleDot: (number: number | null, answered: boolean) => `例題${number ?? ''}、${answered ? '解答済み' : '未解答'}`,
+    dot: (number: number | null, answered: boolean) =>
+      `問題${number ?? ''}、${answered ? '解答済み' : '未解答'}`,
+    exampleDot: (number: number | null, answered: boolean) =>
+      `例題${number ?? ''}、${answered ? '解答済み' : '未解答'}`,
     tally: (right: number, wrong: number) => `正解${right}問、不正解${wrong}問`,
     outcome: ({ number, right, chosen, answer }: QuestionOutcome) =>
       `問題${number ?? ''}、${right ? '正解' : '不正解'}、` +

@@ -18,16 +18,27 @@ function contrast(a: string, b: string): number {
 const WHITE = '#ffffff';
 const BLACK = '#000000';
 const more = ANSWER_COLORS.more;
-const full = (hex: string) => (hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex);
+const full = (hex: string) =>
+  hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
 
 describe('answering colours', () => {
   it.each([
     ['white on the finish button', WHITE, ANSWER_COLORS.default.action, 4.5],
-    ['white on the finish button, pressed or hovered', WHITE, ANSWER_COLORS.default.actionHover, 4.5],
+    [
+      'white on the finish button, pressed or hovered',
+      WHITE,
+      ANSWER_COLORS.default.actionHover,
+      4.5,
+    ],
     ['white on the more-contrast finish button', WHITE, more.action, 4.5],
     ['white on the more-contrast finish button, hovered', WHITE, more.actionHover, 4.5],
     ['the focus ring on white', ANSWER_COLORS.default.focus, WHITE, 3],
-    ['the focus ring on the selection grey', ANSWER_COLORS.default.focus, ANSWER_COLORS.default.selected, 3],
+    [
+      'the focus ring on the selection grey',
+      ANSWER_COLORS.default.focus,
+      ANSWER_COLORS.default.selected,
+      3,
+    ],
     ['the white focus ring on the app bar', WHITE, blueGrey[500], 3],
   ])('%s reaches %s', (_name, fore, back, least) => {
     expect(contrast(full(fore), full(back))).toBeGreaterThanOrEqual(least as number);
