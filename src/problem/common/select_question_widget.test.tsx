@@ -49,6 +49,10 @@ describe('SelectQuestionWidget', () => {
     for (const letter of optionLetters(6)) await user.click(screen.getByRole('button', { name: letter }));
     expect(onSelectChange).not.toHaveBeenCalled();
     expect(pressed()).toEqual(['D']);
+    // Fixed, yet reachable by keyboard and screen reader, so the example's answer can be read.
+    expect(screen.getAllByRole('button').map((b) => `${b.getAttribute('aria-disabled')} ${b.tabIndex}`)).toEqual(
+      optionLetters(6).map(() => 'true 0'),
+    );
   });
 
   it.each([
