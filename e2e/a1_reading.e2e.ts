@@ -98,15 +98,18 @@ test.describe('A1 reading tasks', () => {
     await expect(task.material.locator('img')).toHaveAttribute('src', /correo\.png$/);
     await task.expectInsetFollowsSheet();
 
-    const min = Number(await task.handle.getAttribute('aria-valuemin'));
-    const max = Number(await task.handle.getAttribute('aria-valuemax'));
+    await expect(task.handle).toHaveAttribute('aria-valuetext', 'open');
+    const max = await task.sheetHeight();
     await task.dragHandleTo(844);
-    await expect.poll(() => task.sheetHeight()).toBe(min);
+    await expect(task.handle).toHaveAttribute('aria-valuetext', 'lowered');
+    const min = await task.sheetHeight();
     await task.expectInsetFollowsSheet();
     await task.dragHandleTo(0);
+    await expect(task.handle).toHaveAttribute('aria-valuetext', 'open');
     await expect.poll(() => task.sheetHeight()).toBe(max);
     await task.expectInsetFollowsSheet();
     await task.dragHandleTo(500);
+    await expect(task.handle).toHaveAttribute('aria-valuetext', /^\d+ %$/);
     const middle = await task.sheetHeight();
     expect(middle).toBeGreaterThan(min);
     expect(middle).toBeLessThan(max);

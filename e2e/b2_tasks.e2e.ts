@@ -109,7 +109,7 @@ test.describe('B2 tasks', () => {
     expect(await shadedFlags(statements)).toEqual([false, false, true, false]);
     await expandTranscript(page, task, 'prueba2_tarea4');
     // The worked example's message comes before the recording's opening words.
-    await expect(page.getByRole('region')).toHaveText(/^Ejemplo\nPerdona el retraso.*\n\nLa opción correcta es la C\.\n\nAhora escuche/s);
+    await expect(task.material.getByRole('region')).toHaveText(/^Ejemplo\nPerdona el retraso.*\n\nLa opción correcta es la C\.\n\nAhora escuche/s);
     await task.goToQuestion(1);
     await expect(task.letters(1)).toHaveText(['A', 'B', 'C', 'D']);
     await task.chooseLetter(1, 'A');

@@ -28,7 +28,8 @@ export class TaskScreen {
 
   /** Turns the sheet to a question's page, past the worked example it opens on. */
   async goToQuestion(number: number): Promise<void> {
-    await this.page.getByRole('button', { name: `Question ${number}`, exact: true }).click();
+    // A dot says its question and whether it is answered.
+    await this.page.getByRole('button', { name: new RegExp(`^Question ${number}, `) }).click();
   }
 
   get transcriptHeader(): Locator {
@@ -70,8 +71,9 @@ export class TaskScreen {
     await this.page.mouse.up();
   }
 
+  /** The sheet's height on screen, in CSS pixels; the handle itself tells it in words and percent. */
   async sheetHeight(): Promise<number> {
-    return Number(await this.handle.getAttribute('aria-valuenow'));
+    return this.handle.evaluate((el) => Math.round(el.parentElement!.getBoundingClientRect().height));
   }
 
   /** The material's bottom inset, which must track the sheet. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer/answers.ts';
 import { pictureTextQuestion, selectQuestion, textQuestion } from '../problem/common/answer/fixtures.ts';
-import { renderScreen } from '../problem/common/answer/test_app.tsx';
+import { renderScreen, wholeText } from '../problem/common/answer/test_app.tsx';
 import { AnswerPage } from './answer.tsx';
 
 beforeEach(() => {
@@ -19,8 +19,11 @@ afterEach(() => {
 
 const settle = () => act(() => vi.advanceTimersByTime(400));
 
-function showResult(questions: Question[], answers: Answers) {
-  return renderScreen(<AnswerPage questions={questions} answers={answers} reviewPage={<h1>Review copy</h1>} />);
+function showResult(questions: Question[], answers: Answers, languageCode = 'en') {
+  return renderScreen(
+    <AnswerPage questions={questions} answers={answers} reviewPage={<h1>Review copy</h1>} />,
+    languageCode,
+  );
 }
 
 const counts = () => [screen.getByTestId('right-count').textContent, screen.getByTestId('wrong-count').textContent];
@@ -56,13 +59,34 @@ describe('AnswerPage, list of letter-answered questions', () => {
       { chosen: 'E', mark: 'cross', correct: 'B' },
       { chosen: 'c', mark: 'cross', correct: 'C' },
     ]);
-    expect(screen.getByText('2. Statement 2')).toBeTruthy();
+    expect(screen.getByText(wholeText('2. Statement 2'))).toBeTruthy();
+    expect(screen.getAllByRole('listitem').map((row) => row.querySelector('[aria-hidden]')?.previousSibling?.textContent)).toEqual([
+      'Question 1, right, chosen A, right answer A',
+      'Question 2, wrong, chosen E, right answer B',
+      'Question 3, wrong, chosen c, right answer C',
+    ]);
+  });
+
+  it.each([
+    ['en', '1 right, 2 wrong'],
+    ['ja', '正解1問、不正解2問'],
+  ])('tells the tally in words once, in a polite live region (%s)', async (language, words) => {
+    showResult(questions, new Map([[1, 'A']]), language);
+    const status = screen.getByRole('status');
+    expect(status.getAttribute('aria-live')).toBe('polite');
+    // Empty as it enters the page, so the words that follow are announced.
+    expect(status.textContent).toBe('');
+    await waitFor(() => expect(status.textContent).toBe(words));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    // The drawn tally is for the eye only; the words stand for it.
+    expect(screen.getByTestId('right-count').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('shows a situation row with its number, text and picture', () => {
     showResult([pictureTextQuestion(4, 'F')], new Map([[4, 'F']]));
-    const row = screen.getByTestId('user-answer').parentElement!.parentElement!;
-    expect(row.textContent).toBe('4.Situation 4F');
+    const row = screen.getByRole('listitem');
+    // The question, its outcome in words for screen readers, then the drawn marks.
+    expect(row.textContent).toBe('4.Situation 4' + 'Question 4, right, chosen F, right answer F' + 'F');
     expect(row.querySelector('img')?.getAttribute('src')).toBe('/assets/situation.png');
   });
 
@@ -85,6 +109,11 @@ describe('AnswerPage, tabs of three-option questions', () => {
       ['3', 'cross'],
     ]);
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
+    expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Question 1, right, chosen A, right answer A',
+      'Question 2, wrong, chosen C, right answer B',
+      'Question 3, wrong, not answered, right answer C',
+    ]);
     expect(screen.getByRole('group', { name: 'Question 1' })).toBeTruthy();
 
     await user.click(tabs[1]);
@@ -105,5 +134,14 @@ describe('AnswerPage, tabs of three-option questions', () => {
     act(() => history.back());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Review copy' })).toBeNull());
     expect(screen.getAllByRole('tab')[2].getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('names the tabs in Japanese', () => {
+    showResult(questions, new Map([[2, 'B']]), 'ja');
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      '問題1、不正解、未解答、正しい答え A',
+      '問題2、正解、選んだ答え B、正しい答え B',
+      '問題3、不正解、未解答、正しい答え C',
+    ]);
   });
 });

@@ -1,13 +1,17 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { IndividualQuestion, Question } from '../model/common/question.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import type { Answers } from '../problem/common/answer/answers.ts';
-import { ACTION_BLUE } from '../problem/common/answer/answer_colors.ts';
+import {
+  ANSWER_COLORS,
+  MORE_CONTRAST,
+  answerColor,
+} from '../problem/common/answer/answer_colors.ts';
+import { rem } from '../theme/rem.ts';
 import { Pager } from '../problem/common/answer/pager.tsx';
 import { IndividualAnswer } from './individual_answer.tsx';
 import { ResultCounts } from './result_counts.tsx';
@@ -91,12 +95,22 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
         onClick={onProblemPressed}
         sx={{
           position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          right: rem(16),
+          bottom: `calc(${rem(16)} + env(safe-area-inset-bottom, 0px))`,
           color: '#fff',
-          bgcolor: ACTION_BLUE,
           textTransform: 'none',
-          '&:hover': { bgcolor: blue[700] },
+          // Grows with the text size instead of clipping its label.
+          height: 'auto',
+          minHeight: rem(48),
+          ...answerColor('bgcolor', 'action'),
+          '&:hover': {
+            bgcolor: ANSWER_COLORS.default.actionHover,
+            [MORE_CONTRAST]: { bgcolor: ANSWER_COLORS.more.actionHover },
+          },
+          '&.Mui-focusVisible': {
+            outline: `2px solid ${ANSWER_COLORS.default.focus}`,
+            outlineOffset: '2px',
+          },
         }}
       >
         <AssignmentIcon sx={{ mr: 1 }} />

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { rem } from '../theme/rem.ts';
 import type { IndividualQuestion } from '../model/common/question.ts';
 import { ImageQuestion } from '../problem/common/image_question.tsx';
 import { TextQuestion } from '../problem/common/text_question.tsx';
@@ -6,7 +7,7 @@ import { TextQuestion } from '../problem/common/text_question.tsx';
 /** One three-option question in review form: the right option ringed, a wrong choice crossed. */
 export function IndividualAnswer({ question, userAnswer }: { question: IndividualQuestion; userAnswer: string | null }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: '8px', pb: '100px' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', px: rem(8), pb: rem(100) }}>
       {question.imageQuestion ? (
         <ImageQuestion
           number={question.number}

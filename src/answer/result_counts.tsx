@@ -1,17 +1,50 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
-import { green, red } from '@mui/material/colors';
+import { useEffect, useState } from 'react';
+import { useAnswerLabels } from '../localizations/answer_labels.ts';
+import { answerColor } from '../problem/common/answer/answer_colors.ts';
+import { rem } from '../theme/rem.ts';
+import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 import type { Score } from './score.ts';
 
-/** The app bar's tally: a ring and the right answers, a cross and the wrong ones. */
+/** A live region is heard only when its text changes after it is in the page. */
+const ANNOUNCE_AFTER_MS = 150;
+
+/**
+ * The app bar's tally: a ring and the right answers, a cross and the wrong ones.
+ * Screen readers get it as words instead, announced once when the result opens.
+ */
 export function ResultCounts({ right, wrong }: Score) {
+  const labels = useAnswerLabels();
+  const [announced, setAnnounced] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setAnnounced(true), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <Box sx={{ width: 100, pr: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-around', flexShrink: 0 }}>
-      <PanoramaFishEyeIcon sx={{ color: green[500] }} />
-      <span data-testid="right-count">{right}</span>
-      <CloseIcon sx={{ color: red[500] }} />
-      <span data-testid="wrong-count">{wrong}</span>
+    <Box
+      sx={{
+        minWidth: rem(100),
+        pr: rem(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        gap: rem(4),
+        flexShrink: 0,
+      }}
+    >
+      <Box aria-hidden sx={{ display: 'contents' }}>
+        <PanoramaFishEyeIcon sx={{ fontSize: rem(24), ...answerColor('color', 'barRing') }} />
+        <span data-testid="right-count">{right}</span>
+        <CloseIcon sx={{ fontSize: rem(24), ...answerColor('color', 'barCross') }} />
+        <span data-testid="wrong-count">{wrong}</span>
+      </Box>
+      <Box component="span" role="status" aria-live="polite" data-testid="result-announcement" sx={VISUALLY_HIDDEN}>
+        {announced ? labels.tally(right, wrong) : ''}
+      </Box>
     </Box>
   );
 }

@@ -1,22 +1,31 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
-import { green, red } from '@mui/material/colors';
+import { answerColor } from '../problem/common/answer/answer_colors.ts';
+import { rem } from '../theme/rem.ts';
 
-/** A tab of the result: the question's number over its ring or cross. */
+/** A tab of the result: the question's number over its ring or cross. The tab's name says both in words. */
 export function ResultTabLabel({ number, right }: { number: number | null; right: boolean }) {
   return (
     <Box
+      aria-hidden
       data-mark={right ? 'ring' : 'cross'}
-      sx={{ width: 40, height: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        minWidth: rem(40),
+        minHeight: rem(40),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <Box component="span" sx={{ fontSize: 10, lineHeight: 1.2 }}>
+      <Box component="span" sx={{ fontSize: rem(10), lineHeight: 1.2 }}>
         {number ?? ''}
       </Box>
       {right ? (
-        <PanoramaFishEyeIcon sx={{ fontSize: 14, color: green[500] }} />
+        <PanoramaFishEyeIcon sx={{ fontSize: rem(14), ...answerColor('color', 'barRing') }} />
       ) : (
-        <CloseIcon sx={{ fontSize: 14, color: red[500] }} />
+        <CloseIcon sx={{ fontSize: rem(14), ...answerColor('color', 'barCross') }} />
       )}
     </Box>
   );

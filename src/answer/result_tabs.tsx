@@ -1,8 +1,11 @@
 import { Tab, Tabs } from '@mui/material';
+import { useAnswerLabels } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer/answers.ts';
+import { focusRing } from '../problem/common/answer/answer_colors.ts';
+import { rem } from '../theme/rem.ts';
+import { outcomeOf } from './outcome.ts';
 import { ResultTabLabel } from './result_tab_label.tsx';
-import { isRight } from './score.ts';
 
 interface ResultTabsProps {
   questions: readonly Question[];
@@ -13,6 +16,7 @@ interface ResultTabsProps {
 
 /** One tab per scored question, under the app bar's title. */
 export function ResultTabs({ questions, answers, tab, onTabChange }: ResultTabsProps) {
+  const labels = useAnswerLabels();
   return (
     <Tabs
       value={tab}
@@ -21,16 +25,21 @@ export function ResultTabs({ questions, answers, tab, onTabChange }: ResultTabsP
       scrollButtons={false}
       textColor="inherit"
       slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
-      sx={{ minHeight: 40 }}
+      sx={{ minHeight: rem(40) }}
     >
-      {questions.map((question, i) => (
-        <Tab
-          key={i}
-          value={i}
-          label={<ResultTabLabel number={question.number} right={isRight(question, answers)} />}
-          sx={{ minWidth: 40, minHeight: 40, p: 0, opacity: 1 }}
-        />
-      ))}
+      {questions.map((question, i) => {
+        const outcome = outcomeOf(question, answers);
+        return (
+          <Tab
+            key={i}
+            value={i}
+            aria-label={labels.outcome(outcome)}
+            label={<ResultTabLabel number={question.number} right={outcome.right} />}
+            // Over the app bar's colour the focus ring is white.
+            sx={{ minWidth: rem(40), minHeight: rem(40), p: 0, opacity: 1, ...focusRing('#fff') }}
+          />
+        );
+      })}
     </Tabs>
   );
 }

@@ -1,26 +1,45 @@
-import { Box, Divider } from '@mui/material';
-import { Fragment } from 'react';
+import { Box } from '@mui/material';
+import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer/answers.ts';
-import { isRight } from './score.ts';
+import { focusRing } from '../problem/common/answer/answer_colors.ts';
+import { rem } from '../theme/rem.ts';
+import { outcomeOf } from './outcome.ts';
 import { SelectAnswerRow } from './select_answer_row.tsx';
 
-/** Every scored letter-answered question in one list. */
+/**
+ * Every scored letter-answered question in one list. The list holds no
+ * control, so it takes focus itself, for the keyboard to scroll it.
+ */
 export function SelectAnswer({ questions, answers }: { questions: readonly Question[]; answers: Answers }) {
+  const texts = useAppLocalizations();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box
+      component="ul"
+      tabIndex={0}
+      aria-label={texts.result}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+        // Room below the last row, so the floating button never covers it.
+        pb: rem(100),
+        boxSizing: 'border-box',
+        ...focusRing(),
+      }}
+    >
       {questions.map((question, i) => (
-        <Fragment key={i}>
-          {i > 0 && <Divider />}
-          <SelectAnswerRow
-            question={question}
-            userAnswer={answers.get(question.number) ?? null}
-            right={isRight(question, answers)}
-          />
-        </Fragment>
+        <Box
+          component="li"
+          key={i}
+          // The rule between rows, drawn by the row: a list holds only its items.
+          sx={{ borderTop: i > 0 ? '1px solid rgba(0, 0, 0, 0.12)' : undefined }}
+        >
+          <SelectAnswerRow question={question} outcome={outcomeOf(question, answers)} />
+        </Box>
       ))}
-      {/* Room below the last row, so the floating button never covers it. */}
-      <Box sx={{ height: 100 }} />
     </Box>
   );
 }

@@ -1,33 +1,55 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
+import { useAnswerLabels, type QuestionOutcome } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
-import { CROSS_RED, RING_GREEN } from '../problem/common/answer/answer_colors.ts';
+import { answerColor } from '../problem/common/answer/answer_colors.ts';
 import { NumberLabel } from '../problem/common/answer/number_label.tsx';
 import { PersonHeader } from '../problem/common/answer/person_header.tsx';
 import { PictureTextHeader } from '../problem/common/answer/picture_text_header.tsx';
 import { questionKind, type PersonQuestion, type PictureTextQuestion } from '../problem/common/answer/question_kind.ts';
+import { rem } from '../theme/rem.ts';
+import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 
 interface SelectAnswerRowProps {
   question: Question;
-  userAnswer: string | null;
-  right: boolean;
+  outcome: QuestionOutcome;
 }
 
-/** One scored question: what it asked, the user's letter when wrong, the mark and the right letter. */
-export function SelectAnswerRow({ question, userAnswer, right }: SelectAnswerRowProps) {
+/**
+ * One scored question: what it asked, the user's letter when wrong, the mark
+ * and the right letter. The marks are drawn for the eye; the row says the
+ * same in words for screen readers.
+ */
+export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
+  const labels = useAnswerLabels();
+  const { right, chosen } = outcome;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <QuestionPart question={question} />
       </Box>
-      <Box sx={{ width: 60, height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+      <Box component="span" sx={VISUALLY_HIDDEN}>
+        {labels.outcome(outcome)}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          minWidth: rem(60),
+          minHeight: rem(60),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-around',
+          fontSize: rem(16),
+        }}
+      >
         <Box data-testid="user-answer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {!right && userAnswer !== null && <span>{userAnswer}</span>}
+          {!right && chosen !== null && <span>{chosen}</span>}
           {right ? (
-            <PanoramaFishEyeIcon data-mark="ring" sx={{ color: RING_GREEN }} />
+            <PanoramaFishEyeIcon data-mark="ring" sx={{ fontSize: rem(24), ...answerColor('color', 'ring') }} />
           ) : (
-            <CloseIcon data-mark="cross" sx={{ color: CROSS_RED }} />
+            <CloseIcon data-mark="cross" sx={{ fontSize: rem(24), ...answerColor('color', 'cross') }} />
           )}
         </Box>
         <span data-testid="correct-answer">{question.answer ?? ''}</span>
@@ -49,8 +71,9 @@ function QuestionPart({ question }: { question: Question }) {
     }
     default:
       return (
-        <Box sx={{ fontSize: 18, p: '8px' }}>
-          {question.number ?? ''}. {'question' in question ? (question.question as string | null) ?? '' : ''}
+        <Box sx={{ fontSize: rem(18), p: rem(8) }}>
+          {question.number ?? ''}.{' '}
+          <span lang="es">{'question' in question ? (question.question as string | null) ?? '' : ''}</span>
         </Box>
       );
   }

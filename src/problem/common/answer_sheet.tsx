@@ -4,6 +4,7 @@ import {
   useEffectEvent,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -14,7 +15,12 @@ import { useNavigator } from '../../navigation/navigator_context.ts';
 import { initialAnswers, scoredQuestions, type Answers } from './answer/answers.ts';
 import { DragPanel } from './answer/drag_panel.tsx';
 import { Pager } from './answer/pager.tsx';
-import { currentPanelHeight, panelHeights } from './answer/panel_heights.ts';
+import {
+  currentPanelHeight,
+  panelHeights,
+  panelState,
+  type PanelHeights,
+} from './answer/panel_heights.ts';
 import { QuestionControl } from './answer/question_control.tsx';
 import { useBoxHeight } from './answer/use_box_height.ts';
 import { useScreenHeight } from './answer/use_screen_height.ts';
@@ -22,6 +28,8 @@ import { useTallestChild } from './answer/use_tallest_child.ts';
 import { AnswerSheetDots } from './answer_sheet_dots.tsx';
 import { AnswerSheetFooter } from './answer_sheet_footer.tsx';
 import { useControlLabels } from '../../localizations/control_labels.ts';
+import { useAnswerLabels, type AnswerLabels } from '../../localizations/answer_labels.ts';
+import { rem } from '../../theme/rem.ts';
 
 export interface AnswerSheetProps {
   /** All questions in display order, examples included. */
@@ -36,6 +44,23 @@ export interface AnswerSheetProps {
 
 const ignoreChoice = () => {};
 
+/** The handle's state as a screen reader says it. */
+function handleWords(labels: AnswerLabels, height: number, heights: PanelHeights): string {
+  const state = panelState(height, heights);
+  if (state.kind === 'open') return labels.sheetOpen;
+  if (state.kind === 'lowered') return labels.sheetLowered;
+  return labels.sheetShare(state.percent);
+}
+
+/** A page's first option, where focus goes when a choice moves the sheet on; an example's fixed ones count too. */
+function firstOption(page: Element | null | undefined): HTMLElement | null {
+  return (
+    page?.querySelector<HTMLElement>('button:not(:disabled):not([aria-disabled="true"])') ??
+    page?.querySelector<HTMLElement>('button, [tabindex="0"]') ??
+    null
+  );
+}
+
 /**
  * The panel at the bottom of a task: one page per question, dots, and the
  * finish button. It opens tall enough for the tallest question and stays
@@ -48,6 +73,7 @@ export function AnswerSheet({
   optionCount,
 }: AnswerSheetProps) {
   const labels = useControlLabels();
+  const answerLabels = useAnswerLabels();
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [seeded] = useState(() => initialAnswers(questions));
@@ -57,25 +83,45 @@ export function AnswerSheet({
 
   const screenHeight = useScreenHeight();
   const { ref: insetRef, height: bottomInset } = useBoxHeight<HTMLDivElement>();
+  const { ref: handleRef, height: handle } = useBoxHeight<HTMLDivElement>();
+  const { ref: footerRef, height: footer } = useBoxHeight<HTMLDivElement>();
   const { ref: measuringRef, tallest } = useTallestChild<HTMLDivElement>(questions);
-  const heights = panelHeights(bottomInset, tallest ?? 0, screenHeight);
+  const heights = panelHeights({ bottomInset, handle, footer }, tallest ?? 0, screenHeight);
   const height = currentPanelHeight(dragged, heights);
   const maxIndex = questions.length - 1;
+  const pagerBox = useRef<HTMLDivElement>(null);
+  const focusOnLanding = useRef(false);
 
   const onSelectChange = useCallback(
     (number: number | null, letter: string) => {
       setAnswers((now) => new Map(now).set(number, letter));
-      // Every choice moves on, also a changed one; the last page stays put.
-      setCurrentIndex((index) => (index < maxIndex ? index + 1 : index));
+      // Every choice moves on, also a changed one; the last page stays put, and so does focus.
+      setCurrentIndex((index) => {
+        if (index >= maxIndex) return index;
+        focusOnLanding.current = true;
+        return index + 1;
+      });
     },
     [maxIndex],
   );
+
+  // Before paint, while focus is still where it was: on a choice, or in a page swiped away.
+  useLayoutEffect(() => {
+    const box = pagerBox.current;
+    const wasInPages = box !== null && box.contains(document.activeElement);
+    if (!focusOnLanding.current && !wasInPages) return;
+    focusOnLanding.current = false;
+    // The page left behind is out of reach now; focus would drop to the page body.
+    const page = box?.querySelector(`[data-page="${currentIndex}"]`);
+    if (page?.contains(document.activeElement)) return;
+    firstOption(page)?.focus({ preventScroll: true });
+  }, [currentIndex]);
 
   // Built once per task: a control keeps its own selection for the sheet's lifetime.
   const pages = useMemo(
     () =>
       questions.map((question, i) => (
-        <Box key={i} sx={{ height: '100%', overflowY: 'scroll', px: '8px' }}>
+        <Box key={i} sx={{ height: '100%', overflowY: 'scroll', px: rem(8) }}>
           <QuestionControl
             question={question}
             optionCount={optionCount}
@@ -89,7 +135,7 @@ export function AnswerSheet({
   const measuringCopies = useMemo(
     () =>
       questions.map((question, i) => (
-        <Box key={i} sx={{ px: '8px' }}>
+        <Box key={i} sx={{ px: rem(8) }}>
           <QuestionControl
             question={question}
             optionCount={optionCount}
@@ -124,12 +170,15 @@ export function AnswerSheet({
 
   return (
     <DragPanel
+      label={answerLabels.sheet}
       height={height}
       heights={heights}
       onDrag={setDragged}
       handleLabel={labels.sheetHeight}
+      handleState={handleWords(answerLabels, height, heights)}
+      handleRef={handleRef}
     >
-      <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
+      <Box ref={pagerBox} sx={{ flex: '1 1 0', minHeight: 0 }}>
         <Pager
           pages={pages}
           index={currentIndex}
@@ -144,9 +193,9 @@ export function AnswerSheet({
             answers={answers}
             currentIndex={currentIndex}
             onDotTap={setCurrentIndex}
-            dotLabel={questionLabel}
           />
         }
+        footerRef={footerRef}
         finishLabel={texts.proceedToAnswer}
         onFinish={onFinishPressed}
       />

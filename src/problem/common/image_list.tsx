@@ -9,6 +9,8 @@ import { answerMark, type AnswerMark } from './answer/answer_mark.ts';
 import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 import { optionLetters } from './option_letters.ts';
 import { useControlLabels } from '../../localizations/control_labels.ts';
+import { useAnswerLabels } from '../../localizations/answer_labels.ts';
+import { answerColor, focusRing, MORE_CONTRAST, ANSWER_COLORS } from './answer/answer_colors.ts';
 
 interface Props extends RowAnswers {
   images: readonly (string | null)[];
@@ -27,9 +29,21 @@ function Mark({ mark }: { mark: AnswerMark }) {
     <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
       {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: '#000' }} />}
       {mark === 'ring' && (
-        <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: lightGreen[500] }} />
+        <PanoramaFishEyeIcon
+          aria-label={labels.correct}
+          sx={{
+            ...sx,
+            color: lightGreen[500],
+            [MORE_CONTRAST]: { color: ANSWER_COLORS.more.ring },
+          }}
+        />
       )}
-      {mark === 'cross' && <CloseIcon aria-label={labels.wrong} sx={{ ...sx, color: red.A200 }} />}
+      {mark === 'cross' && (
+        <CloseIcon
+          aria-label={labels.wrong}
+          sx={{ ...sx, color: red.A200, [MORE_CONTRAST]: { color: ANSWER_COLORS.more.cross } }}
+        />
+      )}
     </Box>
   );
 }
@@ -39,53 +53,76 @@ function Mark({ mark }: { mark: AnswerMark }) {
  * the options of a picture question with its selection and review marks.
  */
 export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
+  const controlLabels = useControlLabels();
+  const answerLabels = useAnswerLabels();
   const letters = optionLetters(images.length);
   const tappable = rowTappable(answers, onSelect);
   return (
-    <Box role="list">
+    <>
       <Divider />
-      {images.map((path, i) => {
-        const letter = letters[i];
-        const content = (
-          <>
-            <Typography sx={{ px: 1, minWidth: 32 }}>{letter}</Typography>
-            <Box sx={{ flex: 1, minWidth: 0, py: 0.5, pr: isProblem ? 1 : 0 }}>
-              <AssetImage
-                path={path}
-                sx={{ width: '100%', height: 'auto', maxHeight: 200, objectFit: 'contain' }}
-              />
-            </Box>
-            {isProblem ? null : (
-              <Box sx={{ px: 1 }}>
-                <Mark
-                  mark={answerMark(letter, { ...answers, checked: rowChecked(letter, answers) })}
+      <Box role="list">
+        {images.map((path, i) => {
+          const letter = letters[i];
+          const mark = answerMark(letter, { ...answers, checked: rowChecked(letter, answers) });
+          const content = (
+            <>
+              <Typography sx={{ px: 1, minWidth: 32 }}>{letter}</Typography>
+              <Box sx={{ flex: 1, minWidth: 0, py: 0.5, pr: isProblem ? 1 : 0 }}>
+                <AssetImage
+                  path={path}
+                  sx={{ width: '100%', height: 'auto', maxHeight: 200, objectFit: 'contain' }}
                 />
               </Box>
-            )}
-          </>
-        );
-        const sx = {
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          textAlign: 'left',
-          bgcolor: rowShaded(letter, isProblem, answers) ? grey[400] : undefined,
-        } as const;
-        return (
-          <Fragment key={i}>
-            <Box role="listitem" aria-label={letter}>
-              {tappable ? (
-                <ButtonBase sx={sx} onClick={() => onSelect?.(letter)}>
-                  {content}
-                </ButtonBase>
-              ) : (
-                <Box sx={sx}>{content}</Box>
+              {isProblem ? null : (
+                <Box sx={{ px: 1 }}>
+                  <Mark mark={mark} />
+                </Box>
               )}
-            </Box>
-            <Divider />
-          </Fragment>
-        );
-      })}
-    </Box>
+            </>
+          );
+          const sx = {
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            textAlign: 'left',
+            ...(rowShaded(letter, isProblem, answers)
+              ? isProblem
+                ? { bgcolor: grey[400] }
+                : answerColor('bgcolor', 'selected')
+              : {}),
+          } as const;
+          // An option is named by its letter and the word for picture, with a result's mark in words.
+          const optionName = [
+            letter,
+            answerLabels.picture,
+            mark === 'ring' ? controlLabels.correct : mark === 'cross' ? controlLabels.wrong : null,
+          ]
+            .filter((part) => part !== null)
+            .join(', ');
+          return (
+            <Fragment key={i}>
+              <Box role="listitem" aria-label={letter}>
+                {isProblem ? (
+                  <Box sx={sx}>{content}</Box>
+                ) : (
+                  // An example's options stay reachable, to be read, but take no choice.
+                  <ButtonBase
+                    sx={{ ...sx, ...focusRing() }}
+                    aria-label={optionName}
+                    aria-pressed={rowChecked(letter, answers)}
+                    aria-disabled={tappable ? undefined : true}
+                    disableRipple={!tappable}
+                    onClick={tappable ? () => onSelect?.(letter) : undefined}
+                  >
+                    {content}
+                  </ButtonBase>
+                )}
+                <Divider />
+              </Box>
+            </Fragment>
+          );
+        })}
+      </Box>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { rem } from '../../theme/rem.ts';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../localizations/localizations_context.tsx';
 import { ImageList } from './image_list.tsx';
@@ -27,9 +28,9 @@ export function ImageQuestion({ number, question, options, answer, userAnswer, o
 
   return (
     <Box>
-      <Box sx={{ fontWeight: 'bold', fontSize: 18, p: '8px' }}>
+      <Box sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
         {initAnswer !== null && texts.example}
-        {number ?? ''}. {question ?? ''}
+        {number ?? ''}. <span lang="es">{question ?? ''}</span>
       </Box>
       <ImageList
         images={options}

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { personQuestion, pictureTextQuestion, selectQuestion } from './answer/fixtures.ts';
-import { renderWithTexts } from './answer/test_app.tsx';
+import { renderWithTexts, wholeText } from './answer/test_app.tsx';
 import { optionLetters } from './option_letters.ts';
 import { SelectQuestionWidget } from './select_question_widget.tsx';
 
@@ -44,11 +44,15 @@ describe('SelectQuestionWidget', () => {
         initAnswer="D"
       />,
     );
-    expect(screen.getByText('Ex.) 0. Hay un gato.')).toBeTruthy();
+    expect(screen.getByText(wholeText('Ex.) 0. Hay un gato.'))).toBeTruthy();
     expect(pressed()).toEqual(['D']);
     for (const letter of optionLetters(6)) await user.click(screen.getByRole('button', { name: letter }));
     expect(onSelectChange).not.toHaveBeenCalled();
     expect(pressed()).toEqual(['D']);
+    // Fixed, yet reachable by keyboard and screen reader, so the example's answer can be read.
+    expect(screen.getAllByRole('button').map((b) => `${b.getAttribute('aria-disabled')} ${b.tabIndex}`)).toEqual(
+      optionLetters(6).map(() => 'true 0'),
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { rem } from '../../theme/rem.ts';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../localizations/localizations_context.tsx';
 import type { Question } from '../../model/common/question.ts';
@@ -53,9 +54,10 @@ function SelectHeader({ number, question, examplePrefix }: { number: number | nu
     }
     default:
       return (
-        <Box sx={{ fontWeight: 'bold', fontSize: 18, p: '8px' }}>
+        <Box sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
           {examplePrefix}
-          {number ?? ''}. {'question' in question ? (question.question as string | null) ?? '' : ''}
+          {number ?? ''}.{' '}
+          <span lang="es">{'question' in question ? (question.question as string | null) ?? '' : ''}</span>
         </Box>
       );
   }

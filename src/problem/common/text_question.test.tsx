@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from './answer/test_app.tsx';
+import { renderWithTexts, wholeText } from './answer/test_app.tsx';
 import { ImageQuestion } from './image_question.tsx';
 import { TextQuestion } from './text_question.tsx';
 
@@ -25,6 +25,9 @@ function pictureMarks(): string[] {
   });
 }
 
+/** Each picture option's name and pressed state. */
+const pictureOptions = () => screen.getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-pressed')]);
+
 describe('TextQuestion', () => {
   it.each([
     ['a wrong choice: ring at the right answer, cross at the choice', 'B', ['ring', 'cross', 'none']],
@@ -33,6 +36,11 @@ describe('TextQuestion', () => {
   ])('in review form shows %s', (_name, userAnswer, marks) => {
     renderWithTexts(<TextQuestion number={4} options={OPTIONS} question="¿Dónde?" answer="A" userAnswer={userAnswer} />);
     expect(textMarks()).toEqual(marks);
+    // The marks are said in words too.
+    const words = { ring: ', correct', cross: ', wrong', none: '' } as Record<string, string>;
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      ['A. uno', 'B. dos', 'C. tres'].map((text, i) => text + words[marks[i]]),
+    );
   });
 
   it('in review form a tap moves only its own check, and the result marks stay', async () => {
@@ -67,6 +75,12 @@ describe('ImageQuestion', () => {
     expect(pictureMarks()).toEqual(['correct', '', 'wrong']);
     await user.click(within(screen.getByRole('listitem', { name: 'B' })).getByRole('button'));
     expect(pictureMarks()).toEqual(['correct', 'selected', 'wrong']);
+    // Named by letter and the word for picture, with the result's mark in words and the check as pressed.
+    expect(pictureOptions()).toEqual([
+      ['A, picture, correct', 'false'],
+      ['B, picture', 'true'],
+      ['C, picture, wrong', 'false'],
+    ]);
   });
 
   it('shows an example prefixed, its answer checked, and takes no taps', async () => {
@@ -74,9 +88,21 @@ describe('ImageQuestion', () => {
     const { user } = renderWithTexts(
       <ImageQuestion number={0} question="¿Qué?" options={pictures} onSelectChange={onSelectChange} initAnswer="B" />,
     );
-    expect(screen.getByText('Ex.) 0. ¿Qué?')).toBeTruthy();
+    expect(screen.getByText(wholeText('Ex.) 0. ¿Qué?'))).toBeTruthy();
     expect(pictureMarks()).toEqual(['', 'selected', '']);
     await user.click(screen.getByRole('listitem', { name: 'A' }));
+    await user.click(screen.getByRole('button', { name: 'A, picture' }));
     expect(onSelectChange).not.toHaveBeenCalled();
+    // Fixed, yet still reachable to be read.
+    expect(pictureOptions()).toEqual([
+      ['A, picture', 'false'],
+      ['B, picture', 'true'],
+      ['C, picture', 'false'],
+    ]);
+    expect(screen.getAllByRole('button').map((b) => [b.getAttribute('aria-disabled'), b.tabIndex])).toEqual([
+      ['true', 0],
+      ['true', 0],
+      ['true', 0],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { rem } from '../../theme/rem.ts';
 import { useState } from 'react';
 import { answerMark } from './answer/answer_mark.ts';
 import { TextOptionRow } from './answer/text_option_row.tsx';
@@ -32,7 +33,7 @@ export function TextQuestion({ number, options, question, answer, userAnswer, on
 
   return (
     <Box>
-      <Box sx={{ fontWeight: 'bold', fontSize: 18, p: '8px' }}>
+      <Box lang="es" sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
         {number ?? ''}. {question ?? ''}
       </Box>
       {LETTERS.map((letter, i) => (

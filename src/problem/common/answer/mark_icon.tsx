@@ -2,19 +2,34 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
-import { CROSS_RED, RING_GREEN } from './answer_colors.ts';
+import { useControlLabels } from '../../../localizations/control_labels.ts';
+import { rem } from '../../../theme/rem.ts';
+import { VISUALLY_HIDDEN } from '../../../theme/visually_hidden.ts';
+import { answerColor } from './answer_colors.ts';
 import type { AnswerMark } from './answer_mark.ts';
 
-/** The mark area at the end of an option row; an empty mark still keeps its space. */
+/**
+ * The mark area at the end of an option row; an empty mark still keeps its space.
+ * A result's ring and cross say "correct" and "wrong" in words too; the check
+ * needs none, as its row is announced pressed.
+ */
 export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number }) {
+  const labels = useControlLabels();
+  const iconSx = { fontSize: rem(size) };
   return (
     <Box
       data-mark={mark}
-      sx={{ width: size, height: size, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ width: rem(size), height: rem(size), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {mark === 'check' && <CheckIcon sx={{ fontSize: size, color: '#000' }} />}
-      {mark === 'ring' && <PanoramaFishEyeIcon sx={{ fontSize: size, color: RING_GREEN }} />}
-      {mark === 'cross' && <CloseIcon sx={{ fontSize: size, color: CROSS_RED }} />}
+      {mark === 'check' && <CheckIcon sx={{ ...iconSx, ...answerColor('color', 'check') }} />}
+      {mark === 'ring' && <PanoramaFishEyeIcon sx={{ ...iconSx, ...answerColor('color', 'ring') }} />}
+      {mark === 'cross' && <CloseIcon sx={{ ...iconSx, ...answerColor('color', 'cross') }} />}
+      {(mark === 'ring' || mark === 'cross') && (
+        // Set off from the row's text, which it follows in the row's name.
+        <Box component="span" sx={VISUALLY_HIDDEN}>
+          {`, ${mark === 'ring' ? labels.correct : labels.wrong}`}
+        </Box>
+      )}
     </Box>
   );
 }

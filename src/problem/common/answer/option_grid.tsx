@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { RULE, SELECTED_GREY } from './answer_colors.ts';
+import { rem } from '../../../theme/rem.ts';
+import { answerColor, focusRing, RULE } from './answer_colors.ts';
 import { letterRows } from './letter_rows.ts';
 
 interface OptionGridProps {
@@ -10,10 +11,18 @@ interface OptionGridProps {
   onChoose: (letter: string) => void;
 }
 
-const CELL = { flex: '1 1 0', minWidth: 0, height: 40, borderBottom: RULE, fontSize: 22 } as const;
+const CELL = {
+  flex: '1 1 0',
+  minWidth: 0,
+  minHeight: rem(40),
+  borderBottom: RULE,
+  fontSize: rem(22),
+} as const;
 
 /** The task's shared letters, six to a row. */
 export function OptionGrid({ letters, selected, exampleAnswer, onChoose }: OptionGridProps) {
+  // An example's cells stay reachable by keyboard and screen reader, so its answer can be read; they only take no choice.
+  const fixed = exampleAnswer !== null;
   return (
     <Box>
       {letterRows(letters).map((row, r) => (
@@ -26,9 +35,16 @@ export function OptionGrid({ letters, selected, exampleAnswer, onChoose }: Optio
               <ButtonBase
                 key={c}
                 aria-pressed={chosen}
-                disabled={exampleAnswer !== null}
-                onClick={() => onChoose(letter)}
-                sx={{ ...CELL, bgcolor: chosen ? SELECTED_GREY : undefined, color: '#000' }}
+                aria-disabled={fixed || undefined}
+                disableRipple={fixed}
+                onClick={fixed ? undefined : () => onChoose(letter)}
+                sx={{
+                  ...CELL,
+                  ...(chosen ? answerColor('bgcolor', 'selected') : {}),
+                  color: '#000',
+                  cursor: fixed ? 'default' : 'pointer',
+                  ...focusRing(),
+                }}
               >
                 {letter}
               </ButtonBase>

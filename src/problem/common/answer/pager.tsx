@@ -8,6 +8,10 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
  */
 const PAGE_MOVE = { loop: false, duration: 16, startIndex: 0 } as const;
 
+/** Asked for by the system; then the slider jumps to a page instead of sliding, as screens do. */
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 interface PagerProps {
   pages: readonly ReactNode[];
   /** The page on show; changing it moves the slider there. */
@@ -36,7 +40,8 @@ export function Pager({ pages, index, onIndexChange, pageLabel }: PagerProps) {
   }, [api]);
 
   useEffect(() => {
-    if (api !== undefined && api.selectedScrollSnap() !== index) api.scrollTo(index);
+    if (api !== undefined && api.selectedScrollSnap() !== index)
+      api.scrollTo(index, reducedMotion());
   }, [api, index]);
 
   return (
@@ -48,6 +53,7 @@ export function Pager({ pages, index, onIndexChange, pageLabel }: PagerProps) {
             role="group"
             aria-roledescription="slide"
             aria-label={pageLabel(i)}
+            data-page={i}
             // Pages beside the one on show are out of reach, for taps as for assistive tools.
             aria-hidden={i === index ? undefined : true}
             inert={i === index ? undefined : true}

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { rem } from '../../../theme/rem.ts';
 import { services } from '../../../platform/services.ts';
 
 /** A situation: its label, its text in two shares of the width and its picture in one. */
@@ -7,10 +8,10 @@ export function PictureTextHeader({ label, text, imagePath }: { label: ReactNode
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {label}
-      <Box sx={{ flex: 2, minWidth: 0, textAlign: 'center', fontSize: 16, p: '4px', overflowWrap: 'anywhere' }}>
+      <Box lang="es" sx={{ flex: 2, minWidth: 0, textAlign: 'center', fontSize: rem(16), p: rem(4), overflowWrap: 'anywhere' }}>
         {text ?? ''}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, height: 100, display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, minWidth: 0, height: rem(100), display: 'flex', justifyContent: 'center' }}>
         {imagePath !== null && imagePath !== '' && (
           <Box
             component="img"

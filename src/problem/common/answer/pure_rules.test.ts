@@ -4,7 +4,7 @@ import { optionLetters } from '../option_letters.ts';
 import { answerMark } from './answer_mark.ts';
 import { initialAnswers, scoredQuestions } from './answers.ts';
 import { letterRows } from './letter_rows.ts';
-import { currentPanelHeight, panelHeights } from './panel_heights.ts';
+import { currentPanelHeight, panelHeights, panelState, toggledHeight } from './panel_heights.ts';
 import { questionKind } from './question_kind.ts';
 import { imageQuestion, personQuestion, pictureTextQuestion, selectQuestion, textQuestion } from './fixtures.ts';
 
@@ -84,22 +84,43 @@ describe('is right', () => {
 });
 
 describe('panel height rule', () => {
-  it('closes to handle, footer and inset, and opens to fit the tallest question', () => {
-    expect(panelHeights(34, 300, 844)).toEqual({ minHeight: 124, maxHeight: 424 });
-  });
+  const chrome = { bottomInset: 34, handle: 40, footer: 50 };
 
   it.each([
-    ['reaches the screen exactly', 844 - 90],
-    ['is taller than the screen', 2000],
-    ['could not be measured', NaN],
-  ])('takes 60 %% of the screen when the tallest question %s', (_name, tallest) => {
-    expect(panelHeights(0, tallest, 844).maxHeight).toBeCloseTo(506.4);
+    ['fits a short question whole', chrome, 300, 844, { minHeight: 124, maxHeight: 424 }],
+    ['fits a question that just reaches 60 % of the screen', chrome, 506.4 - 124, 844, { minHeight: 124, maxHeight: 506.4 }],
+    ['caps a question past 60 % at 60 %, well before the screen is full', chrome, 500, 844, { minHeight: 124, maxHeight: 506.4 }],
+    ['caps a question taller than the screen', chrome, 2000, 844, { minHeight: 124, maxHeight: 506.4 }],
+    ['caps a question that could not be measured', chrome, NaN, 844, { minHeight: 124, maxHeight: 506.4 }],
+    ['counts a handle and footer grown with large text', { bottomInset: 0, handle: 80, footer: 100 }, 100, 844, { minHeight: 180, maxHeight: 280 }],
+    ['never opens below the handle and footer on a tiny screen', chrome, 300, 150, { minHeight: 124, maxHeight: 124 }],
+  ])('%s', (_name, parts, tallest, screen, expected) => {
+    const { minHeight, maxHeight } = panelHeights(parts, tallest, screen);
+    expect(minHeight).toBe(expected.minHeight);
+    expect(maxHeight).toBeCloseTo(expected.maxHeight);
   });
 
   it('starts open, follows the open height until dragged, and never goes above it', () => {
-    const heights = panelHeights(0, 300, 844);
+    const heights = panelHeights({ bottomInset: 0, handle: 40, footer: 50 }, 300, 844);
     expect(currentPanelHeight(null, heights)).toBe(390);
     expect(currentPanelHeight(200, heights)).toBe(200);
     expect(currentPanelHeight(500, heights)).toBe(390);
+  });
+
+  const heights = { minHeight: 90, maxHeight: 490 };
+  it.each([
+    [490, { kind: 'open' }, 90],
+    [90, { kind: 'lowered' }, 490],
+    [290, { kind: 'share', percent: 50 }, 490],
+    // Within half a percent of open, it says open, and a tap lowers it.
+    [489, { kind: 'open' }, 90],
+  ])('at %i px the handle says %o and a tap takes it to %i px', (height, state, afterTap) => {
+    expect(panelState(height, heights)).toEqual(state);
+    expect(toggledHeight(height, heights)).toBe(afterTap);
+  });
+
+  it('calls a panel that cannot move open', () => {
+    expect(panelState(90, { minHeight: 90, maxHeight: 90 })).toEqual({ kind: 'open' });
+    expect(toggledHeight(90, { minHeight: 90, maxHeight: 90 })).toBe(90);
   });
 });

@@ -26,18 +26,24 @@ export function installTestPlatform(): void {
   });
 }
 
-/** A control on its own, with the English texts. */
-export function renderWithTexts(ui: ReactNode) {
+/** A control on its own, with the English texts (or another language's). */
+export function renderWithTexts(ui: ReactNode, languageCode = 'en') {
   installTestPlatform();
   // Taps on cells that take none (pointer-events: none) must reach nothing, not fail the test.
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const view = render(
-    <LocalizationsContext.Provider value={new AppLocalizations({ languageCode: 'en' })}>{ui}</LocalizationsContext.Provider>,
+    <LocalizationsContext.Provider value={new AppLocalizations({ languageCode })}>{ui}</LocalizationsContext.Provider>,
   );
   return { user, ...view };
 }
 
 /** A screen opened in the app's real screen stack, as the exam screen opens a task. */
-export function renderScreen(screen: ReactNode) {
-  return renderWithTexts(<ScreenStack home={screen} />);
+export function renderScreen(screen: ReactNode, languageCode = 'en') {
+  return renderWithTexts(<ScreenStack home={screen} />, languageCode);
 }
+
+/** Matches the innermost element showing `text`, also when parts of it sit in their own elements. */
+export const wholeText =
+  (text: string) =>
+  (_content: string, element: Element | null): boolean =>
+    element?.textContent === text && Array.from(element.children).every((child) => child.textContent !== text);

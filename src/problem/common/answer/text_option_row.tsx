@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { RULE, SELECTED_GREY } from './answer_colors.ts';
+import { rem } from '../../../theme/rem.ts';
+import { answerColor, focusRing, RULE } from './answer_colors.ts';
 import type { AnswerMark } from './answer_mark.ts';
 import { MarkIcon } from './mark_icon.tsx';
 
@@ -24,17 +25,18 @@ export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: T
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: '8px',
-        p: '8px',
+        gap: rem(8),
+        p: rem(8),
         textAlign: 'left',
-        fontSize: 18,
+        fontSize: rem(18),
         color: '#000',
         borderTop: first ? RULE : undefined,
         borderBottom: RULE,
-        bgcolor: shaded ? SELECTED_GREY : undefined,
+        ...(shaded ? answerColor('bgcolor', 'selected') : {}),
+        ...focusRing(),
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <span lang="es" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         {letter}. {text ?? ''}
       </span>
       <MarkIcon mark={mark} />
