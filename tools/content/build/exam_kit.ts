@@ -9,6 +9,7 @@ import {
   parseVoices,
   pdfDocument,
   picture,
+  sameAs,
   say,
   speakerOf,
 } from './common.ts';
@@ -51,7 +52,7 @@ export interface Kit {
   narrator(text: string): Segment;
   /** Seconds the candidate has after an item (`pause`, default 5). */
   pauseOf(t: Src): number;
-  /** A PDF and its one-row sheet. */
+  /** A PDF and its one-row sheet, or the sheet of another exam that `same_as` names. */
   pdfSheet(name: string, key: string): string;
 }
 
@@ -95,6 +96,8 @@ export function examKit(root: Src, level: string, kbps: number): Kit {
       return p;
     },
     pdfSheet(name, key) {
+      const shared = sameAs(root.get(key), level, head.number, name, plan);
+      if (shared !== null) return shared;
       const pdfPath = `${dir}/pdf/${name}.pdf`;
       plan.pdfs.set(pdfPath, pdfDocument(root.get(key), kicker));
       return kit.put(name, ['pdf_path'], [[pdfPath]]);

@@ -12,6 +12,7 @@ import {
   parseVoices,
   pdfDocument,
   picture,
+  sameAs,
   say,
   speakerOf,
 } from './common.ts';
@@ -330,6 +331,8 @@ export function buildA1Exam(root: Src): BuiltExam {
   // Tests 3 and 4 are documents: one PDF sheet each, first row used.
   const kicker = `Nivel A1 · Examen ${head.number} · ${head.theme}`;
   const pdfSheet = (name: string, key: string): string => {
+    const shared = sameAs(root.get(key), 'a1', head.number, name, plan);
+    if (shared !== null) return shared;
     const pdfPath = `${dir}/pdf/${name}.pdf`;
     plan.pdfs.set(pdfPath, pdfDocument(root.get(key), kicker));
     return put(name, ['pdf_path'], [[pdfPath]]);

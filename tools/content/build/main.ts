@@ -80,9 +80,23 @@ export function readSources(sourceDir: string, levels?: BuildLevel[]): LevelSour
       }
       return built;
     });
+    checkBorrowed(exams);
     if (exams.length > 0) out.push({ level, exams });
   }
   return out;
+}
+
+/** A sheet named with `same_as` must be one that the other exam makes itself. */
+function checkBorrowed(exams: BuiltExam[]): void {
+  for (const { plan } of exams) {
+    for (const [path, { exam, src }] of plan.borrowed) {
+      const owner = exams.find((e) => e.head.number === exam);
+      if (!owner) return src.fail(`there is no exam ${exam} in this level`);
+      if (!owner.plan.sheets.has(path)) {
+        src.fail(`exam ${exam} has no sheet of its own for this test (it names another exam's too, or has none)`);
+      }
+    }
+  }
 }
 
 function listFiles(dir: string): string[] {

@@ -6,10 +6,22 @@ export interface Plan {
   pictures: Map<string, Picture>;
   recordings: Map<string, Recording>;
   pdfs: Map<string, PdfDocument>;
+  /**
+   * Sheets of another exam of the level that this one names instead of a copy of
+   * its own (`same_as`), with the source entry that asked, for the message when
+   * that exam makes no such sheet.
+   */
+  borrowed: Map<string, Borrowed>;
+}
+
+export interface Borrowed {
+  exam: number;
+  /** Where the author wrote `same_as`; its `fail` names the file and line. */
+  src: { fail(problem: string): never };
 }
 
 export function emptyPlan(): Plan {
-  return { sheets: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map() };
+  return { sheets: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map(), borrowed: new Map() };
 }
 
 export type PictureShape = 'card' | 'square' | 'wide';
