@@ -14,6 +14,7 @@ import {
   speakerOf,
 } from './common.ts';
 import { emptyPlan, type Plan, type PictureShape, type Segment, type Voice } from './plan.ts';
+import { sheetHeading, type SheetType } from './sheet_heading.ts';
 import type { Src } from './source.ts';
 
 /**
@@ -43,8 +44,8 @@ export interface Kit {
   dir: string;
   plan: Plan;
   voices: Map<string, Voice>;
-  /** Writes a sheet; the heading is the exact column list of the record it holds. */
-  put(name: string, heading: string[], rows: CellValue[][]): string;
+  /** Writes a sheet read into `type`: rows hold its columns in `sheetHeading` order. */
+  put(name: string, type: SheetType, rows: CellValue[][], also?: readonly string[]): string;
   pic(name: string, src: Src, shape: PictureShape): string;
   /** An optional picture: the sheet cell stays empty without one. */
   optPic(name: string, src: Src, shape: PictureShape): string | null;
@@ -56,7 +57,7 @@ export interface Kit {
   pdfSheet(name: string, key: string): string;
 }
 
-export function examKit(root: Src, level: string, kbps: number): Kit {
+export function examKit(root: Src, level: string, kbps: number, pdfType: SheetType): Kit {
   const head = examHead(root);
   const dir = `assets/lumo_${level}/exam${head.number}`;
   const plan = emptyPlan();
@@ -67,12 +68,14 @@ export function examKit(root: Src, level: string, kbps: number): Kit {
     dir,
     plan,
     voices,
-    put(name, heading, rows) {
+    put(name, type, rows, also = []) {
       const path = `${dir}/${name}.ods`;
+      const heading = sheetHeading(type, also);
       rows.forEach((r) => {
         if (r.length !== heading.length) throw new Error(`internal: ${name} row has ${r.length} cells for ${heading.length} columns`);
       });
       plan.sheets.set(path, [heading, ...rows]);
+      plan.types.set(path, type);
       return path;
     },
     pic(name, src, shape) {
@@ -100,7 +103,7 @@ export function examKit(root: Src, level: string, kbps: number): Kit {
       if (shared !== null) return shared;
       const pdfPath = `${dir}/pdf/${name}.pdf`;
       plan.pdfs.set(pdfPath, pdfDocument(root.get(key), kicker));
-      return kit.put(name, ['pdf_path'], [[pdfPath]]);
+      return kit.put(name, pdfType, [[pdfPath]]);
     },
   };
   return kit;

@@ -1,8 +1,12 @@
 import type { CellValue } from '../../../src/loader/cell.ts';
+import type { SheetType } from './sheet_heading.ts';
 
 /** What one exam (or one level) turns into: every file, by its asset path. */
 export interface Plan {
+  /** Heading row first, then the data rows. */
   sheets: Map<string, CellValue[][]>;
+  /** The record class each sheet is read into, which gave its heading. */
+  types: Map<string, SheetType>;
   pictures: Map<string, Picture>;
   recordings: Map<string, Recording>;
   pdfs: Map<string, PdfDocument>;
@@ -21,7 +25,7 @@ export interface Borrowed {
 }
 
 export function emptyPlan(): Plan {
-  return { sheets: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map(), borrowed: new Map() };
+  return { sheets: new Map(), types: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map(), borrowed: new Map() };
 }
 
 export type PictureShape = 'card' | 'square' | 'wide';
