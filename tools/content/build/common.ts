@@ -52,6 +52,14 @@ export function parseVoices(src: Src): Map<string, Voice> {
     voices.set(name, { voice, pitch, speed });
   }
   if (!voices.has(NARRATOR)) src.fail(`needs a voice for "${NARRATOR}", who reads titles and questions`);
+  // A speaker is known by their voice across the exam, so no two may sound the same.
+  const bySound = new Map<string, string>();
+  for (const [name, v] of voices) {
+    const sound = `${v.voice} pitch ${v.pitch} speed ${v.speed}`;
+    const other = bySound.get(sound);
+    if (other !== undefined) src.get(name).fail(`sounds exactly like "${other}" (${sound}); change its voice, pitch or speed`);
+    bySound.set(sound, name);
+  }
   return voices;
 }
 
