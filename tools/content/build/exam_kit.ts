@@ -57,7 +57,7 @@ export interface Kit {
   pdfSheet(name: string, key: string): string;
 }
 
-export function examKit(root: Src, level: string, kbps: number, pdfType: SheetType): Kit {
+export function examKit(root: Src, level: string, pdfType: SheetType): Kit {
   const head = examHead(root);
   const dir = `assets/lumo_${level}/exam${head.number}`;
   const plan = emptyPlan();
@@ -88,7 +88,7 @@ export function examKit(root: Src, level: string, kbps: number, pdfType: SheetTy
     },
     audio(name, segments) {
       const path = `${dir}/audio/${name}.mp3`;
-      plan.recordings.set(path, { segments, kbps });
+      plan.recordings.set(path, { segments });
       return path;
     },
     narrator: (text) => say(voices, NARRATOR, text),

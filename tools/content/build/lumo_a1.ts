@@ -21,13 +21,10 @@ export interface BuiltExam {
   plan: Plan;
 }
 
-/** A1 recordings are short enough for a higher rate. */
-const A1_KBPS = 64;
-
 /** One A1 exam source → its sheets, pictures, recordings and PDFs. */
 export function buildA1Exam(root: Src): BuiltExam {
   root.object().only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'written_example', 'oral');
-  const kit = examKit(root, 'a1', A1_KBPS, A1.SectionPDF);
+  const kit = examKit(root, 'a1', A1.SectionPDF);
   const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4');
   const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4');
   const readingNumbers = new Numbering();

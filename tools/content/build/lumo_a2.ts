@@ -7,13 +7,10 @@ import type { Segment } from './plan.ts';
 import type { Src } from './source.ts';
 import * as A2 from '../../../src/model/lumo_a2/index.ts';
 
-/** Speech compresses well; this keeps a whole A2 listening test far below the size an exam may have. */
-const A2_KBPS = 40;
-
 /** One A2 exam source → its sheets, pictures, recordings and PDFs. */
 export function buildA2Exam(root: Src): BuiltExam {
   root.object().only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'written_example', 'oral');
-  const kit = examKit(root, 'a2', A2_KBPS, A2.SectionPDF);
+  const kit = examKit(root, 'a2', A2.SectionPDF);
   const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4');
   const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4');
   const rn = new Numbering();

@@ -16,15 +16,12 @@ import {
 import type { Src } from './source.ts';
 import * as B1 from '../../../src/model/lumo_b1/index.ts';
 
-/** The B1 listening test runs to 25 minutes; at this rate the exam stays well under its size limit. */
-const B1_KBPS = 40;
-
 /** One B1 exam source → its sheets, pictures, recordings and PDFs. */
 export function buildB1Exam(root: Src): BuiltExam {
   root
     .object()
     .only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'written_example', 'oral', 'oral_example');
-  const kit = examKit(root, 'b1', B1_KBPS, B1.SectionPDF);
+  const kit = examKit(root, 'b1', B1.SectionPDF);
   const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4', 'task5');
   const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4', 'task5');
   const rn = new Numbering();

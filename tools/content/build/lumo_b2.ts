@@ -14,13 +14,10 @@ import {
   sharedChoicesTask,
 } from './upper_tasks.ts';
 
-/** The B2 listening test has the longest recordings of all; at this rate the exam stays well under its size limit. */
-const B2_KBPS = 40;
-
 /** One B2 exam source → its sheets, pictures, recordings and PDFs. B2 has no worked-example documents. */
 export function buildB2Exam(root: Src): BuiltExam {
   root.object().only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'oral');
-  const kit = examKit(root, 'b2', B2_KBPS, B2.SectionPDF);
+  const kit = examKit(root, 'b2', B2.SectionPDF);
   const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4');
   const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4', 'task5');
   const rn = new Numbering();

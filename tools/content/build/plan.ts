@@ -48,8 +48,6 @@ export type Segment = { say: string; voice: Voice } | { pause: number } | { tone
 
 export interface Recording {
   segments: Segment[];
-  /** MP3 bitrate; long recordings of the higher levels use less so an exam stays small. Default 64. */
-  kbps?: number;
 }
 
 export type PdfBlock =
