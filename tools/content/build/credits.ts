@@ -47,11 +47,12 @@ data is part of the recordings, and the output carries no licence condition of t
 
 ## Levels A2, B1 and B2
 
-The sample exams of levels A2 (two exams: «De viaje» and «Vida sana»), B1 and B2 (their texts, questions, transcripts, model answers and
+The sample exams of levels A2 (two exams: «De viaje» and «Vida sana»), B1 (two: «Salud y bienestar»
+and «Cultura y ocio») and B2 (their texts, questions, transcripts, model answers and
 exam papers) were written for this project; their pictures are compositions of the Noto Emoji
 named above, set in Noto Sans, and their recordings were made from the transcripts in the same
 way, with the espeak-ng Spanish formant voices \`es\` and \`es-419\` and their variants. The short
-jingle heard between the news items of B1 listening task 3 is three sine tones generated with
+jingle heard between the news items of B1 listening task 3 (in both B1 exams) is three sine tones generated with
 SoX; it is ours as well.
 `;
 }
