@@ -11,7 +11,7 @@ const RATE = 22050;
  * encoder then keeps the band up to about 5.9 kHz: formants, the speech's
  * intelligibility, lie below 3.5 kHz and the fricatives' onset below 6 kHz,
  * while 16 kbps smears the formants into blocks. At this rate an exam's
- * listening test takes 3–5 MB.
+ * listening test takes 2–4.5 MB.
  */
 const KBPS = 24;
 /** Loudness target: −18 LUFS leaves the true-peak limit room, so the linear pass holds. */
