@@ -114,3 +114,18 @@ test('without a share sheet, share downloads the same file under the same name',
   expect(saved.suggestedFilename()).toBe('PRUEBA 4.pdf');
   expect(readFileSync(await saved.path()).equals(asset('prueba4.pdf'))).toBe(true);
 });
+
+test('an exam that names another exam\'s sheets opens them, and so does the other exam', async ({ page }) => {
+  await useContent(page, 'a1_shared');
+  const second = new ExamScreen(page, 'Examen 2');
+  await second.open();
+  await second.openDocument(second.card(/Prueba escrita/), 'TAREA 1 ~ 2', 'PRUEBA 3');
+  await expect(page.getByTestId('pdf-page').first()).toHaveAttribute('data-drawn', 'true');
+
+  await page.goto('/');
+  const first = new ExamScreen(page, 'Examen 1');
+  await page.getByRole('button', { name: /^Examen 1/ }).click();
+  await expect(first.heading).toBeVisible();
+  await first.openDocument(first.card(/Prueba escrita/), 'TAREA 1 ~ 2', 'PRUEBA 3');
+  await expect(page.getByTestId('pdf-page').first()).toHaveAttribute('data-drawn', 'true');
+});

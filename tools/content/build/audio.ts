@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import type { Recording } from './plan.ts';
 
 const RATE = 22050;
-const KBPS = 64;
+/**
+ * Every recording is mono CBR MP3 (which Safari plays too) at 24 kbps. The
+ * encoder then keeps the band up to about 5.9 kHz: formants, the speech's
+ * intelligibility, lie below 3.5 kHz and the fricatives' onset below 6 kHz,
+ * while 16 kbps smears the formants into blocks. At this rate an exam's
+ * listening test takes 2–4.5 MB.
+ */
+const KBPS = 24;
 /** Loudness target: −18 LUFS leaves the true-peak limit room, so the linear pass holds. */
 const LUFS = -18;
 
@@ -83,7 +90,7 @@ export function renderRecording(rec: Recording, cacheDir: string): { bytes: Buff
       `loudnorm=${target}:measured_I=${j.input_i}:measured_TP=${j.input_tp}:measured_LRA=${j.input_lra}:measured_thresh=${j.input_thresh}:offset=${j.target_offset}:linear=true`,
       '-ar', String(RATE), '-ac', '1', '-bitexact', norm]);
     const mp3 = join(tmp, 'out.mp3');
-    run('lame', ['--quiet', '-m', 'm', '-b', String(rec.kbps ?? KBPS), '--resample', '22.05', norm, mp3]);
+    run('lame', ['--quiet', '-m', 'm', '-b', String(KBPS), '--resample', '22.05', norm, mp3]);
     const bytes = readFileSync(mp3);
     // Write then rename, so an interrupted run never leaves half a file in the cache.
     writeFileSync(`${cached}.part`, bytes);

@@ -83,6 +83,17 @@ describe('the generator refuses a source the app could not load', () => {
     expect(e.message).toContain('speaker "Nadie" has no voice');
   });
 
+  it('refuses two speakers who would sound the same, so each keeps a voice of their own', () => {
+    const e = refusal(
+      edited((x) => {
+        const [first, second] = Object.keys(x.voices).filter((name) => name !== 'Narrador');
+        x.voices[second] = { ...x.voices[first] };
+      }),
+    );
+    expect(e.field).toMatch(/^voices\./);
+    expect(e.message).toMatch(/sounds exactly like "[^"]+" \(es[^)]* pitch \d+ speed \d+\)/);
+  });
+
   it('refuses a text cell written as a number, so the sheet never holds a number in a text column', () => {
     const e = refusal(edited((x) => (x.reading.task4.table[1].cells[0] = 12)));
     expect(e.field).toBe('reading.task4.table[1].cells[0]');

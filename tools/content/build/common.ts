@@ -1,5 +1,5 @@
 import { SWATCH_NAMES } from '../../../src/model/common/color.ts';
-import type { PdfBlock, PdfDocument, Picture, PictureShape, Segment, Voice } from './plan.ts';
+import type { PdfBlock, PdfDocument, Picture, PictureShape, Plan, Segment, Voice } from './plan.ts';
 import { hasIcon } from './pictures.ts';
 import type { Src } from './source.ts';
 
@@ -52,6 +52,14 @@ export function parseVoices(src: Src): Map<string, Voice> {
     voices.set(name, { voice, pitch, speed });
   }
   if (!voices.has(NARRATOR)) src.fail(`needs a voice for "${NARRATOR}", who reads titles and questions`);
+  // A speaker is known by their voice across the exam, so no two may sound the same.
+  const bySound = new Map<string, string>();
+  for (const [name, v] of voices) {
+    const sound = `${v.voice} pitch ${v.pitch} speed ${v.speed}`;
+    const other = bySound.get(sound);
+    if (other !== undefined) src.get(name).fail(`sounds exactly like "${other}" (${sound}); change its voice, pitch or speed`);
+    bySound.set(sound, name);
+  }
   return voices;
 }
 
@@ -122,6 +130,23 @@ export function picture(src: Src, shape: PictureShape): Picture {
     icons = src.get('icons').list({ min: 1, max: 3 }).map(iconName);
   }
   return { kind: 'icons', icons, caption: src.get('caption').optText(), shape };
+}
+
+/**
+ * `{ same_as: N }` in place of a test's content: the index names exam N's sheet
+ * of that test, so two exams share one copy. Returns that sheet's path, or null
+ * when the entry is content of its own.
+ */
+export function sameAs(src: Src, level: string, own: number, name: string, plan: Plan): string | null {
+  if (!src.isObject() || !src.has('same_as')) return null;
+  src.only('same_as');
+  const at = src.get('same_as');
+  const exam = at.int();
+  if (exam === own) at.fail('names this exam itself; write the content here instead');
+  if (exam < 1) at.fail('must be the number of another exam of the level');
+  const path = `assets/lumo_${level}/exam${exam}/${name}.ods`;
+  plan.borrowed.set(path, { exam, src: at });
+  return path;
 }
 
 export function pdfDocument(src: Src, kicker: string): PdfDocument {

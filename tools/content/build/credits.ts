@@ -41,16 +41,18 @@ https://openfontlicense.org). The font files come from the npm package
 
 The recordings were synthesised from the transcripts with the formant voices of **eSpeak NG**
 (https://github.com/espeak-ng/espeak-ng), then mixed with SoX, loudness-normalised with FFmpeg and
-encoded with LAME. These programs were used as tools at build time only; none of their code or
+encoded with LAME as mono MP3 at 24 kbps. Each speaker of an exam has a voice, pitch and speed of
+their own, and what is said is the transcript the app shows, both made from one source text. These programs were used as tools at build time only; none of their code or
 data is part of the recordings, and the output carries no licence condition of theirs.
 
 ## Levels A2, B1 and B2
 
-The sample exams of levels A2, B1 and B2 (their texts, questions, transcripts, model answers and
+The sample exams of levels A2 (two exams: «De viaje» and «Vida sana»), B1 (two: «Salud y bienestar»
+and «Cultura y ocio») and B2 (their texts, questions, transcripts, model answers and
 exam papers) were written for this project; their pictures are compositions of the Noto Emoji
 named above, set in Noto Sans, and their recordings were made from the transcripts in the same
 way, with the espeak-ng Spanish formant voices \`es\` and \`es-419\` and their variants. The short
-jingle heard between the news items of B1 listening task 3 is three sine tones generated with
+jingle heard between the news items of B1 listening task 3 (in both B1 exams) is three sine tones generated with
 SoX; it is ours as well.
 `;
 }

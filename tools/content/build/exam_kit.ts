@@ -9,10 +9,12 @@ import {
   parseVoices,
   pdfDocument,
   picture,
+  sameAs,
   say,
   speakerOf,
 } from './common.ts';
 import { emptyPlan, type Plan, type PictureShape, type Segment, type Voice } from './plan.ts';
+import { sheetHeading, type SheetType } from './sheet_heading.ts';
 import type { Src } from './source.ts';
 
 /**
@@ -42,8 +44,8 @@ export interface Kit {
   dir: string;
   plan: Plan;
   voices: Map<string, Voice>;
-  /** Writes a sheet; the heading is the exact column list of the record it holds. */
-  put(name: string, heading: string[], rows: CellValue[][]): string;
+  /** Writes a sheet read into `type`: rows hold its columns in `sheetHeading` order. */
+  put(name: string, type: SheetType, rows: CellValue[][], also?: readonly string[]): string;
   pic(name: string, src: Src, shape: PictureShape): string;
   /** An optional picture: the sheet cell stays empty without one. */
   optPic(name: string, src: Src, shape: PictureShape): string | null;
@@ -51,11 +53,11 @@ export interface Kit {
   narrator(text: string): Segment;
   /** Seconds the candidate has after an item (`pause`, default 5). */
   pauseOf(t: Src): number;
-  /** A PDF and its one-row sheet. */
+  /** A PDF and its one-row sheet, or the sheet of another exam that `same_as` names. */
   pdfSheet(name: string, key: string): string;
 }
 
-export function examKit(root: Src, level: string, kbps: number): Kit {
+export function examKit(root: Src, level: string, pdfType: SheetType): Kit {
   const head = examHead(root);
   const dir = `assets/lumo_${level}/exam${head.number}`;
   const plan = emptyPlan();
@@ -66,12 +68,14 @@ export function examKit(root: Src, level: string, kbps: number): Kit {
     dir,
     plan,
     voices,
-    put(name, heading, rows) {
+    put(name, type, rows, also = []) {
       const path = `${dir}/${name}.ods`;
+      const heading = sheetHeading(type, also);
       rows.forEach((r) => {
         if (r.length !== heading.length) throw new Error(`internal: ${name} row has ${r.length} cells for ${heading.length} columns`);
       });
       plan.sheets.set(path, [heading, ...rows]);
+      plan.types.set(path, type);
       return path;
     },
     pic(name, src, shape) {
@@ -84,7 +88,7 @@ export function examKit(root: Src, level: string, kbps: number): Kit {
     },
     audio(name, segments) {
       const path = `${dir}/audio/${name}.mp3`;
-      plan.recordings.set(path, { segments, kbps });
+      plan.recordings.set(path, { segments });
       return path;
     },
     narrator: (text) => say(voices, NARRATOR, text),
@@ -95,9 +99,11 @@ export function examKit(root: Src, level: string, kbps: number): Kit {
       return p;
     },
     pdfSheet(name, key) {
+      const shared = sameAs(root.get(key), level, head.number, name, plan);
+      if (shared !== null) return shared;
       const pdfPath = `${dir}/pdf/${name}.pdf`;
       plan.pdfs.set(pdfPath, pdfDocument(root.get(key), kicker));
-      return kit.put(name, ['pdf_path'], [[pdfPath]]);
+      return kit.put(name, pdfType, [[pdfPath]]);
     },
   };
   return kit;

@@ -1,4 +1,5 @@
 import { BUILD_LEVELS, buildContent, type BuildLevel } from './main.ts';
+import { Progress } from './progress.ts';
 import { SourceError } from './source.ts';
 import { checkPlayback, verifyContent } from './verify.ts';
 
@@ -40,7 +41,8 @@ export async function runBuild(args: string[]): Promise<number> {
   const log = (s: string) => process.stdout.write(`${s}\n`);
   try {
     const started = Date.now();
-    const result = await buildContent({ sourceDir, contentDir, check, levels: levels.length ? levels : undefined, log });
+    const progress = (total: number) => new Progress(total, (s) => process.stdout.write(s), process.stdout.isTTY === true);
+    const result = await buildContent({ sourceDir, contentDir, check, levels: levels.length ? levels : undefined, log, progress });
     for (const [dir, bytes] of result.examBytes) log(`  ${dir}: ${(bytes / 1024 / 1024).toFixed(2)} MB`);
     if (check) {
       for (const p of result.stale) log(`  out of date: ${p}`);

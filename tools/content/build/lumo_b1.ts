@@ -14,16 +14,14 @@ import {
   sharedChoicesTask,
 } from './upper_tasks.ts';
 import type { Src } from './source.ts';
-
-/** The B1 listening test runs to 25 minutes; at this rate the exam stays well under its size limit. */
-const B1_KBPS = 40;
+import * as B1 from '../../../src/model/lumo_b1/index.ts';
 
 /** One B1 exam source → its sheets, pictures, recordings and PDFs. */
 export function buildB1Exam(root: Src): BuiltExam {
   root
     .object()
     .only('number', 'theme', 'color', 'voices', 'reading', 'listening', 'written', 'written_example', 'oral', 'oral_example');
-  const kit = examKit(root, 'b1', B1_KBPS);
+  const kit = examKit(root, 'b1', B1.SectionPDF);
   const reading = root.get('reading').object().only('task1', 'task2', 'task3', 'task4', 'task5');
   const listening = root.get('listening').object().only('task1', 'task2', 'task3', 'task4', 'task5');
   const rn = new Numbering();
@@ -33,7 +31,7 @@ export function buildB1Exam(root: Src): BuiltExam {
   {
     const t = reading.get('task1').only('instruction', 'notices', 'people');
     const notices = t.get('notices').list({ min: 8, max: 12 });
-    const ads = kit.put('s1p1_ads', ['mark', 'text'], notices.map((n, i) => [letter(i), n.text()]));
+    const ads = kit.put('s1p1_ads', B1.Section1Part1Ad, notices.map((n, i) => [letter(i), n.text()]));
     const pSrc = t.get('people');
     const people = pSrc.list({ min: 6, max: Math.min(8, notices.length - 1) });
     checkOneExample(pSrc, people.map((p) => p.get('example').optBool()));
@@ -45,20 +43,55 @@ export function buildB1Exam(root: Src): BuiltExam {
     checkUniqueNumbers(pSrc, rows.map((r) => r[0] as number));
     // A notice suits one person only; the screen shades the example's notice.
     checkDistinctAnswers(pSrc, rows.map((r) => r[4] as string), 'notice');
-    const questions = kit.put('s1p1_questions', ['number', 'example', 'name', 'text', 'answer'], rows);
-    kit.put('s1p1', ['instruction', 'ref_ads', 'ref_questions'], [[t.get('instruction').text(), ads, questions]]);
+    const questions = kit.put('s1p1_questions', B1.Section1Part1Question, rows);
+    kit.put('s1p1', B1.Section1Part1, [[t.get('instruction').text(), ads, questions]]);
   }
 
-  passageTask(kit, reading.get('task2'), 's1p2', rn, { min: 6, max: 6 });
-  profilesTask(kit, reading.get('task3'), 's1p3', rn, { profiles: [3, 4], questions: [6, 8] });
-  fragmentsTask(kit, reading.get('task4'), 's1p4', rn, { min: 6, max: 6 });
-  gapOptionsTask(kit, reading.get('task5'), 's1p5', rn, { withTitle: false, min: 6, max: 6 });
+  passageTask(kit, reading.get('task2'), 's1p2', rn, { min: 6, max: 6 }, { task: B1.Section1Part2, questions: B1.Section1Part2Question });
+  profilesTask(kit, reading.get('task3'), 's1p3', rn, { profiles: [3, 4], questions: [6, 8] }, {
+    task: B1.Section1Part3,
+    profiles: B1.Section1Part3Profile,
+    questions: B1.Section1Part3Question,
+  });
+  fragmentsTask(kit, reading.get('task4'), 's1p4', rn, { min: 6, max: 6 }, {
+    task: B1.Section1Part4,
+    fragments: B1.Section1Part4Fragment,
+    questions: B1.Section1Part4Question,
+  });
+  gapOptionsTask(kit, reading.get('task5'), 's1p5', rn, { withTitle: false, min: 6, max: 6 }, {
+    task: B1.Section1Part5,
+    questions: B1.Section1Part5Question,
+  });
 
-  messagesTask(kit, listening.get('task1'), 's2p1', ln, { min: 6, max: 6 });
-  monologueTask(kit, listening.get('task2'), 's2p2', ln, { min: 6, max: 6 });
-  jingleTask(kit, listening.get('task3'), 's2p3', ln, { min: 7, max: 7 });
-  matchingTask(kit, listening.get('task4'), 's2p4', ln, { min: 6, max: 6 });
-  sharedChoicesTask(kit, listening.get('task5'), 's2p5', ln, { min: 7, max: 7 });
+  messagesTask(kit, listening.get('task1'), 's2p1', ln, { min: 6, max: 6 }, {
+    task: B1.Section2Part1,
+    transcript: B1.Section2Part1Transcript,
+    transcriptQuestions: B1.Section2Part1TranscriptQuestion,
+    questions: B1.Section2Part1Question,
+  });
+  monologueTask(kit, listening.get('task2'), 's2p2', ln, { min: 6, max: 6 }, {
+    task: B1.Section2Part2,
+    transcript: B1.Section2Part2Transcript,
+    questions: B1.Section2Part2Question,
+  });
+  jingleTask(kit, listening.get('task3'), 's2p3', ln, { min: 7, max: 7 }, {
+    task: B1.Section2Part3,
+    transcript: B1.Section2Part3Transcript,
+    transcriptQuestions: B1.Section2Part3TranscriptQuestion,
+    questions: B1.Section2Part3Question,
+  });
+  matchingTask(kit, listening.get('task4'), 's2p4', ln, { min: 6, max: 6 }, {
+    task: B1.Section2Part4,
+    sentences: B1.Section2Part4Sentence,
+    transcript: B1.Section2Part4Transcript,
+    transcriptQuestions: B1.Section2Part4TranscriptQuestion,
+    questions: B1.Section2Part4Question,
+  });
+  sharedChoicesTask(kit, listening.get('task5'), 's2p5', ln, { min: 7, max: 7 }, {
+    task: B1.Section2Part5,
+    transcript: B1.Section2Part5Transcript,
+    questions: B1.Section2Part5Question,
+  });
 
   const s3 = kit.pdfSheet('s3', 'written');
   const s4 = kit.pdfSheet('s4', 'oral');

@@ -13,6 +13,7 @@ import { LumoA2Exam } from '../../../src/model/lumo_a2/exam.ts';
 import { LumoB1Exam } from '../../../src/model/lumo_b1/exam.ts';
 import { LumoB2Exam } from '../../../src/model/lumo_b2/exam.ts';
 import { PdfPrinter } from './pdf.ts';
+import { Progress } from './progress.ts';
 import { headerSvg, pictureSvg, toJpeg, toPng } from './pictures.ts';
 import { parseSource, SourceError } from './source.ts';
 
@@ -43,6 +44,8 @@ export interface BuildOptions {
   /** Sheets and checks only: skip pictures, recordings and PDFs (fast, for tests). */
   sheetsOnly?: boolean;
   log?: (line: string) => void;
+  /** Where the account of the renders goes; the default says nothing. */
+  progress?: (total: number) => Progress;
 }
 
 export interface BuildResult {
@@ -80,9 +83,33 @@ export function readSources(sourceDir: string, levels?: BuildLevel[]): LevelSour
       }
       return built;
     });
+    checkBorrowed(exams);
     if (exams.length > 0) out.push({ level, exams });
   }
   return out;
+}
+
+/** A sheet named with `same_as` must be one that the other exam makes itself. */
+function checkBorrowed(exams: BuiltExam[]): void {
+  for (const { plan } of exams) {
+    for (const [path, { exam, src }] of plan.borrowed) {
+      const owner = exams.find((e) => e.head.number === exam);
+      if (!owner) return src.fail(`there is no exam ${exam} in this level`);
+      if (!owner.plan.sheets.has(path)) {
+        src.fail(`exam ${exam} has no sheet of its own for this test (it names another exam's too, or has none)`);
+      }
+    }
+  }
+}
+
+const counted = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
+
+/** The line an exam's files are announced by. */
+function examLine(level: string, head: BuiltExam['head'], plan: BuiltExam['plan'], media: boolean): string {
+  const parts = [counted(plan.sheets.size, 'sheet')];
+  if (media) parts.push(counted(plan.pictures.size, 'picture'), counted(plan.recordings.size, 'recording'), counted(plan.pdfs.size, 'PDF'));
+  if (plan.borrowed.size > 0) parts.push(`${counted(plan.borrowed.size, 'sheet')} of another exam`);
+  return `lumo_${level} exam ${head.number} (${head.theme}): ${parts.join(', ')}`;
 }
 
 function listFiles(dir: string): string[] {
@@ -106,14 +133,22 @@ export async function buildContent(opts: BuildOptions = {}): Promise<BuildResult
   const log = opts.log ?? (() => {});
   const levels = readSources(sourceDir, opts.levels);
 
-  const outputs = new Map<string, () => Promise<Buffer | Uint8Array>>();
-  const add = (path: string, make: () => Promise<Buffer | Uint8Array>) => {
+  /** Each file to write, with the exam it belongs to and whether it is a render the progress counts. */
+  const outputs = new Map<string, { make: () => Promise<Buffer | Uint8Array>; exam: string | null; render: boolean }>();
+  let exam: string | null = null;
+  const add = (path: string, make: () => Promise<Buffer | Uint8Array>, render = false) => {
     if (outputs.has(path)) throw new Error(`two sources make ${path}`);
-    outputs.set(path, make);
+    outputs.set(path, { make, exam, render });
   };
   const printer = new PdfPrinter(join(cacheDir, 'pdf'));
   let audioFresh = 0;
   let audioCached = 0;
+  let renders = 0;
+  let progress: Progress | null = null;
+  const rendered = (path: string, r: { bytes: Buffer; cached: boolean }) => {
+    progress?.tick(path, r.cached ? 'from cache' : 'rendered');
+    return r.bytes;
+  };
 
   for (const { level, exams } of levels) {
     const seen = new Map<number, string>();
@@ -121,8 +156,10 @@ export async function buildContent(opts: BuildOptions = {}): Promise<BuildResult
       if (seen.has(e.head.number)) throw new Error(`lumo_${level}: exam number ${e.head.number} is used twice`);
       seen.set(e.head.number, e.head.theme);
     }
+    exam = null;
     add(`assets/lumo_${level}/exams.ods`, async () => writeOds([[...LEVELS[level].heading], ...exams.map((e) => e.indexRow)]));
-    for (const { plan } of exams) {
+    for (const { head, plan } of exams) {
+      exam = examLine(level, head, plan, !opts.sheetsOnly);
       for (const [path, rows] of plan.sheets) add(path, async () => writeOds(rows));
       if (opts.sheetsOnly) continue;
       for (const [path, p] of plan.pictures) {
@@ -136,20 +173,26 @@ export async function buildContent(opts: BuildOptions = {}): Promise<BuildResult
           const r = renderRecording(rec, join(cacheDir, 'audio'));
           if (r.cached) audioCached++;
           else audioFresh++;
-          return r.bytes;
-        });
+          return rendered(path, r);
+        }, true);
       }
-      for (const [path, doc] of plan.pdfs) add(path, () => printer.print(doc));
+      for (const [path, doc] of plan.pdfs) add(path, async () => rendered(path, await printer.print(doc)), true);
+      renders += plan.recordings.size + plan.pdfs.size;
     }
   }
+  exam = null;
   if (!opts.sheetsOnly) {
     add(HEADER_PATH, () => toJpeg(headerSvg(), 800));
     add(CREDITS_PATH, async () => Buffer.from(creditsMarkdown()));
   }
 
   const result: BuildResult = { files: new Map(), written: [], removed: [], stale: [], examBytes: new Map() };
+  progress = opts.progress?.(renders) ?? null;
+  let lastExam: string | null = null;
   try {
-    for (const [path, make] of outputs) {
+    for (const [path, { make, exam: line }] of outputs) {
+      if (line !== null && line !== lastExam) progress?.line(line);
+      lastExam = line ?? lastExam;
       const bytes = Buffer.from(await make());
       result.files.set(path, bytes.length);
       const m = /^(assets\/lumo_[a-z0-9]+\/exam\d+)\//.exec(path);
@@ -166,6 +209,7 @@ export async function buildContent(opts: BuildOptions = {}): Promise<BuildResult
       result.written.push(path);
     }
   } finally {
+    progress?.finish();
     await printer.close();
   }
 

@@ -99,12 +99,12 @@ export class PdfPrinter {
   }
 
   /** Prints one document, reusing an earlier print of the same page from the cache. */
-  async print(doc: PdfDocument): Promise<Buffer> {
+  async print(doc: PdfDocument): Promise<{ bytes: Buffer; cached: boolean }> {
     const html = pdfHtml(doc);
     const fonts = [FONT_REGULAR, FONT_BOLD].map((f) => createHash('sha256').update(readFileSync(f)).digest('hex')).join();
     const key = createHash('sha256').update(JSON.stringify({ v: 1, html, fonts })).digest('hex').slice(0, 32);
     const cached = join(this.cacheDir, `${key}.pdf`);
-    if (existsSync(cached)) return readFileSync(cached);
+    if (existsSync(cached)) return { bytes: readFileSync(cached), cached: true };
     const browser = await this.open();
     mkdirSync(this.cacheDir, { recursive: true });
     const htmlPath = join(this.cacheDir, `${key}.html`);
@@ -118,7 +118,7 @@ export class PdfPrinter {
       );
       writeFileSync(`${cached}.part`, pdf);
       renameSync(`${cached}.part`, cached);
-      return pdf;
+      return { bytes: pdf, cached: false };
     } finally {
       await page.close();
     }

@@ -1,15 +1,31 @@
 import type { CellValue } from '../../../src/loader/cell.ts';
+import type { SheetType } from './sheet_heading.ts';
 
 /** What one exam (or one level) turns into: every file, by its asset path. */
 export interface Plan {
+  /** Heading row first, then the data rows. */
   sheets: Map<string, CellValue[][]>;
+  /** The record class each sheet is read into, which gave its heading. */
+  types: Map<string, SheetType>;
   pictures: Map<string, Picture>;
   recordings: Map<string, Recording>;
   pdfs: Map<string, PdfDocument>;
+  /**
+   * Sheets of another exam of the level that this one names instead of a copy of
+   * its own (`same_as`), with the source entry that asked, for the message when
+   * that exam makes no such sheet.
+   */
+  borrowed: Map<string, Borrowed>;
+}
+
+export interface Borrowed {
+  exam: number;
+  /** Where the author wrote `same_as`; its `fail` names the file and line. */
+  src: { fail(problem: string): never };
 }
 
 export function emptyPlan(): Plan {
-  return { sheets: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map() };
+  return { sheets: new Map(), types: new Map(), pictures: new Map(), recordings: new Map(), pdfs: new Map(), borrowed: new Map() };
 }
 
 export type PictureShape = 'card' | 'square' | 'wide';
@@ -32,8 +48,6 @@ export type Segment = { say: string; voice: Voice } | { pause: number } | { tone
 
 export interface Recording {
   segments: Segment[];
-  /** MP3 bitrate; long recordings of the higher levels use less so an exam stays small. Default 64. */
-  kbps?: number;
 }
 
 export type PdfBlock =

@@ -12,6 +12,7 @@ import {
   twice,
 } from './exam_kit.ts';
 import type { Segment } from './plan.ts';
+import type { SheetType } from './sheet_heading.ts';
 import type { Src } from './source.ts';
 
 /**
@@ -19,11 +20,16 @@ import type { Src } from './source.ts';
  * builder writes the task's sheets under `name` and returns the task sheet.
  */
 
-const TEXT_OPTIONS = ['option1', 'option2', 'option3'];
+/** How many entries a task takes. */
+type Count = { min: number; max: number };
+/** The record classes of a task: the task sheet's and those of its lists. */
+type Types<K extends string> = { task: SheetType } & Record<K, SheetType>;
+/** The question is joined with its title by a derived field, which names no column. */
+const QUESTION_WITH_TITLE = ['question'];
 const numbersOf = (rows: CellValue[][]) => rows.map((r) => r[0] as number);
 
 /** A passage under a heading, with questions of three text options (no example). */
-export function passageTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: { min: number; max: number }): string {
+export function passageTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: Count, types: Types<'questions'>): string {
   t.only('instruction', 'title', 'text', 'questions');
   const qSrc = t.get('questions');
   const rows = qSrc.list(count).map((q): CellValue[] => {
@@ -31,8 +37,8 @@ export function passageTask(kit: Kit, t: Src, name: string, numbers: Numbering, 
     return [x.number, x.question, ...x.options, x.answer];
   });
   checkUniqueNumbers(qSrc, numbersOf(rows));
-  const questions = kit.put(`${name}_questions`, ['number', 'question', ...TEXT_OPTIONS, 'answer'], rows);
-  return kit.put(name, ['instruction', 'title', 'sentence', 'ref_questions'], [
+  const questions = kit.put(`${name}_questions`, types.questions, rows);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), t.get('title').text(), t.get('text').text(), questions],
   ]);
 }
@@ -44,6 +50,7 @@ export function profilesTask(
   name: string,
   numbers: Numbering,
   count: { profiles: [number, number]; questions: [number, number] },
+  types: Types<'profiles' | 'questions'>,
 ): string {
   t.only('instruction', 'profiles', 'questions');
   const profiles = t.get('profiles').list({ min: count.profiles[0], max: count.profiles[1] });
@@ -57,13 +64,13 @@ export function profilesTask(
     return [numbers.take(q, false), q.get('question').text(), letterAnswer(q.get('answer'), profiles.length, 'person')];
   });
   checkUniqueNumbers(qSrc, numbersOf(rows));
-  const refProfiles = kit.put(`${name}_profiles`, ['image_path', 'name', 'text'], pRows);
-  const questions = kit.put(`${name}_questions`, ['number', 'question', 'answer'], rows);
-  return kit.put(name, ['instruction', 'ref_profiles', 'ref_questions'], [[t.get('instruction').text(), refProfiles, questions]]);
+  const refProfiles = kit.put(`${name}_profiles`, types.profiles, pRows);
+  const questions = kit.put(`${name}_questions`, types.questions, rows);
+  return kit.put(name, types.task, [[t.get('instruction').text(), refProfiles, questions]]);
 }
 
 /** A passage with gaps, filled from lettered fragments; every fragment fills at most one gap. */
-export function fragmentsTask(kit: Kit, t: Src, name: string, numbers: Numbering, gapCount: { min: number; max: number }): string {
+export function fragmentsTask(kit: Kit, t: Src, name: string, numbers: Numbering, gapCount: Count, types: Types<'fragments' | 'questions'>): string {
   t.only('instruction', 'title', 'text', 'fragments', 'gaps');
   const fragments = t.get('fragments').list({ min: 6, max: 12 });
   const gSrc = t.get('gaps');
@@ -75,9 +82,9 @@ export function fragmentsTask(kit: Kit, t: Src, name: string, numbers: Numbering
   checkUniqueNumbers(gSrc, numbersOf(rows));
   checkDistinctAnswers(gSrc, rows.map((r) => r[1] as string), 'fragment');
   const sentence = gappedPassage(t.get('text'), numbersOf(rows));
-  const refFragments = kit.put(`${name}_fragments`, ['mark', 'text'], fragments.map((f, i) => [letter(i), f.text()]));
-  const questions = kit.put(`${name}_questions`, ['number', 'answer'], rows);
-  return kit.put(name, ['instruction', 'title', 'sentence', 'ref_fragments', 'ref_questions'], [
+  const refFragments = kit.put(`${name}_fragments`, types.fragments, fragments.map((f, i) => [letter(i), f.text()]));
+  const questions = kit.put(`${name}_questions`, types.questions, rows);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), t.get('title').text(), sentence, refFragments, questions],
   ]);
 }
@@ -86,7 +93,14 @@ export function fragmentsTask(kit: Kit, t: Src, name: string, numbers: Numbering
  * A passage with gaps and three options for each. `withTitle` adds the heading column
  * (B2); the picture is optional.
  */
-export function gapOptionsTask(kit: Kit, t: Src, name: string, numbers: Numbering, opts: { withTitle: boolean; min: number; max: number }): string {
+export function gapOptionsTask(
+  kit: Kit,
+  t: Src,
+  name: string,
+  numbers: Numbering,
+  opts: { withTitle: boolean; min: number; max: number },
+  types: Types<'questions'>,
+): string {
   t.only('instruction', 'title', 'picture', 'text', 'gaps');
   if (!opts.withTitle && t.has('title')) t.get('title').fail('this task shows no heading; leave it out');
   const gSrc = t.get('gaps');
@@ -96,19 +110,26 @@ export function gapOptionsTask(kit: Kit, t: Src, name: string, numbers: Numberin
   });
   checkUniqueNumbers(gSrc, numbersOf(rows));
   const sentence = gappedPassage(t.get('text'), numbersOf(rows));
-  const questions = kit.put(`${name}_questions`, ['number', ...TEXT_OPTIONS, 'answer'], rows);
+  const questions = kit.put(`${name}_questions`, types.questions, rows);
   const picture = kit.optPic(name, t.get('picture'), 'wide');
   const instruction = t.get('instruction').text();
   return opts.withTitle
-    ? kit.put(name, ['instruction', 'title', 'image_path', 'sentence', 'ref_questions'], [[instruction, t.get('title').text(), picture, sentence, questions]])
-    : kit.put(name, ['instruction', 'image_path', 'sentence', 'ref_questions'], [[instruction, picture, sentence, questions]]);
+    ? kit.put(name, types.task, [[instruction, t.get('title').text(), picture, sentence, questions]])
+    : kit.put(name, types.task, [[instruction, picture, sentence, questions]]);
 }
 
 /**
  * Short messages or conversations, each heard twice and asked about with three
  * text options; the message's title labels its question "(Mensaje 1)". No example.
  */
-export function messagesTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: { min: number; max: number }): string {
+export function messagesTask(
+  kit: Kit,
+  t: Src,
+  name: string,
+  numbers: Numbering,
+  count: Count,
+  types: Types<'transcript' | 'transcriptQuestions' | 'questions'>,
+): string {
   t.only('instruction', 'pause', 'first', 'messages', 'last');
   const after = kit.pauseOf(t);
   const first = t.get('first').text();
@@ -123,20 +144,20 @@ export function messagesTask(kit: Kit, t: Src, name: string, numbers: Numbering,
     tRows.push([title, s.text]);
     segments.push(kit.narrator(title), { pause: GAP_TITLE }, ...twice(s.segments, after));
     const x = textOptionQuestion(m, numbers);
-    return [x.number, x.question, title, ...x.options, x.answer];
+    return [x.number, title, ...x.options, x.answer, x.question];
   });
   segments.push(kit.narrator(last));
   checkUniqueNumbers(mSrc, numbersOf(qRows));
-  const tq = kit.put(`${name}_transcript_questions`, ['title', 'text'], tRows);
-  const transcript = kit.put(`${name}_transcript`, ['first', 'last', 'ref_questions'], [[first, last, tq]]);
-  const questions = kit.put(`${name}_questions`, ['number', 'question', 'title', ...TEXT_OPTIONS, 'answer'], qRows);
-  return kit.put(name, ['instruction', 'audio_path', 'ref_questions', 'ref_transcript'], [
+  const tq = kit.put(`${name}_transcript_questions`, types.transcriptQuestions, tRows);
+  const transcript = kit.put(`${name}_transcript`, types.transcript, [[first, last, tq]]);
+  const questions = kit.put(`${name}_questions`, types.questions, qRows, QUESTION_WITH_TITLE);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), kit.audio(name, segments), questions, transcript],
   ]);
 }
 
 /** One talk or interview, heard twice, with questions of three text options (no example). */
-export function monologueTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: { min: number; max: number }): string {
+export function monologueTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: Count, types: Types<'transcript' | 'questions'>): string {
   t.only('instruction', 'pause', 'first', 'speaker', 'text', 'conversation', 'last', 'questions');
   const after = kit.pauseOf(t);
   const s = speech(t, kit.voices);
@@ -149,9 +170,9 @@ export function monologueTask(kit: Kit, t: Src, name: string, numbers: Numbering
   });
   checkUniqueNumbers(qSrc, numbersOf(rows));
   const segments: Segment[] = [kit.narrator(first), { pause: GAP_TITLE }, ...twice(s.segments, after, GAP_REPEAT_LONG), kit.narrator(last)];
-  const transcript = kit.put(`${name}_transcript`, ['first', 'sentence', 'last'], [[first, s.text, last]]);
-  const questions = kit.put(`${name}_questions`, ['number', 'question', ...TEXT_OPTIONS, 'answer'], rows);
-  return kit.put(name, ['instruction', 'audio_path', 'ref_transcript', 'ref_questions'], [
+  const transcript = kit.put(`${name}_transcript`, types.transcript, [[first, s.text, last]]);
+  const questions = kit.put(`${name}_questions`, types.questions, rows);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), kit.audio(name, segments), transcript, questions],
   ]);
 }
@@ -160,7 +181,7 @@ export function monologueTask(kit: Kit, t: Src, name: string, numbers: Numbering
  * One conversation, heard twice; statements answered with three choices the
  * task row holds (usually the two speakers and "neither"). One worked example.
  */
-export function sharedChoicesTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: { min: number; max: number }): string {
+export function sharedChoicesTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: Count, types: Types<'transcript' | 'questions'>): string {
   t.only('instruction', 'pause', 'options', 'first', 'conversation', 'last', 'questions');
   const after = kit.pauseOf(t);
   const options = t.get('options').list({ exactly: 3 }).map((o) => o.text());
@@ -178,9 +199,9 @@ export function sharedChoicesTask(kit: Kit, t: Src, name: string, numbers: Numbe
   const dl = dialogue(t.get('conversation'), kit.voices);
   const spoken = dl.lines.map((l) => say(kit.voices, l.speaker, l.words));
   const segments: Segment[] = [kit.narrator(first), { pause: GAP_TITLE }, ...twice(spoken, after, GAP_REPEAT_LONG), kit.narrator(last)];
-  const transcript = kit.put(`${name}_transcript`, ['first', 'conversation', 'last'], [[first, dl.text, last]]);
-  const questions = kit.put(`${name}_questions`, ['number', 'example', 'question', 'answer'], rows);
-  return kit.put(name, ['instruction', 'audio_path', 'ref_transcript', 'ref_questions', ...TEXT_OPTIONS], [
+  const transcript = kit.put(`${name}_transcript`, types.transcript, [[first, dl.text, last]]);
+  const questions = kit.put(`${name}_questions`, types.questions, rows);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), kit.audio(name, segments), transcript, questions, ...options],
   ]);
 }
@@ -189,11 +210,18 @@ export function sharedChoicesTask(kit: Kit, t: Src, name: string, numbers: Numbe
  * Messages matched with lettered statements. The example and its answer line
  * come first, then `first`, then the other messages, as the transcript prints them.
  */
-export function matchingTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: { min: number; max: number }): string {
+export function matchingTask(
+  kit: Kit,
+  t: Src,
+  name: string,
+  numbers: Numbering,
+  count: Count,
+  types: Types<'sentences' | 'transcript' | 'transcriptQuestions' | 'questions'>,
+): string {
   t.only('instruction', 'pause', 'sentences', 'example', 'first', 'messages', 'last');
   const after = kit.pauseOf(t);
   const sentenceList = t.get('sentences').list({ min: 8, max: 12 });
-  const sentences = kit.put(`${name}_sentences`, ['mark', 'sentence'], sentenceList.map((s, i) => [letter(i), s.text()]));
+  const sentences = kit.put(`${name}_sentences`, types.sentences, sentenceList.map((s, i) => [letter(i), s.text()]));
   const letters = sentenceList.length;
   const ex = t.get('example').only('title', 'speaker', 'text', 'conversation', 'question', 'answer', 'answer_line');
   const exSpeech = speech(ex, kit.voices);
@@ -222,12 +250,10 @@ export function matchingTask(kit: Kit, t: Src, name: string, numbers: Numbering,
   if (qRows.slice(1).some((r) => r[3] === qRows[0][3])) {
     ex.get('answer').fail(`statement ${qRows[0][3] as string} is the example's, so no message may have it too`);
   }
-  const tq = kit.put(`${name}_transcript_questions`, ['title', 'sentence'], tqRows);
-  const transcript = kit.put(`${name}_transcript`, ['title', 'sentence', 'answer', 'first', 'last', 'ref_transcript_questions'], [
-    [exTitle, exSpeech.text, answerLine, first, last, tq],
-  ]);
-  const questions = kit.put(`${name}_questions`, ['number', 'example', 'question', 'answer'], qRows);
-  return kit.put(name, ['instruction', 'audio_path', 'ref_transcript', 'ref_sentences', 'ref_questions'], [
+  const tq = kit.put(`${name}_transcript_questions`, types.transcriptQuestions, tqRows);
+  const transcript = kit.put(`${name}_transcript`, types.transcript, [[exTitle, exSpeech.text, answerLine, first, last, tq]]);
+  const questions = kit.put(`${name}_questions`, types.questions, qRows);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), kit.audio(name, segments), transcript, sentences, questions],
   ]);
 }
@@ -236,7 +262,14 @@ export function matchingTask(kit: Kit, t: Src, name: string, numbers: Numbering,
  * Items (news, announcements) separated by a jingle, each heard twice and asked
  * about with three text options; one item is the worked example.
  */
-export function jingleTask(kit: Kit, t: Src, name: string, numbers: Numbering, count: { min: number; max: number }): string {
+export function jingleTask(
+  kit: Kit,
+  t: Src,
+  name: string,
+  numbers: Numbering,
+  count: Count,
+  types: Types<'transcript' | 'transcriptQuestions' | 'questions'>,
+): string {
   t.only('instruction', 'pause', 'first', 'items', 'last');
   const after = kit.pauseOf(t);
   const first = t.get('first').text();
@@ -254,14 +287,15 @@ export function jingleTask(kit: Kit, t: Src, name: string, numbers: Numbering, c
     segments.push(...twice(s.segments, after));
     const example = m.get('example').optBool();
     const x = textOptionQuestion(m, numbers, example);
-    return [x.number, example, m.get('title').optText(), x.question, ...x.options, x.answer];
+    return [x.number, m.get('title').optText(), ...x.options, x.answer, example, x.question];
   });
   segments.push(kit.narrator(last));
   checkUniqueNumbers(iSrc, numbersOf(qRows));
-  const tq = kit.put(`${name}_transcript_questions`, ['sentence'], tRows);
-  const transcript = kit.put(`${name}_transcript`, ['first', 'last', 'ref_questions'], [[first, last, tq]]);
-  const questions = kit.put(`${name}_questions`, ['number', 'example', 'title', 'question', ...TEXT_OPTIONS, 'answer'], qRows);
-  return kit.put(name, ['instruction', 'audio_path', 'ref_transcript', 'ref_questions'], [
+  const tq = kit.put(`${name}_transcript_questions`, types.transcriptQuestions, tRows);
+  const transcript = kit.put(`${name}_transcript`, types.transcript, [[first, last, tq]]);
+  // Whether an item is the example, and its question joined with its title, are read by derived fields.
+  const questions = kit.put(`${name}_questions`, types.questions, qRows, ['example', 'question']);
+  return kit.put(name, types.task, [
     [t.get('instruction').text(), kit.audio(name, segments), transcript, questions],
   ]);
 }

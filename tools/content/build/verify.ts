@@ -46,7 +46,7 @@ export async function verifyContent(contentDir: string): Promise<VerifyReport> {
     const bundle = new NodeAssetBundle(root);
     installServices({ assets: bundle });
     const exams = await indexReference(level).loadList();
-    lines.push(`${level.level}: ${exams.length} exams load`);
+    lines.push(`${level.level}: ${exams.length} ${exams.length === 1 ? 'exam loads' : 'exams load'}`);
     for (const exam of exams) {
       const before = bundle.reads.length;
       try {
