@@ -1,10 +1,11 @@
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
-import { grey, lightGreen, red } from '@mui/material/colors';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
-import { Fragment } from 'react';
+import { usePalette } from '../../theme/palette_context.tsx';
+import { rem } from '../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
+import { DividedItem, DividedList } from './divided_list.tsx';
 import { answerMark, type AnswerMark } from './answer/answer_mark.ts';
 import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 import { optionLetters } from './option_letters.ts';
@@ -17,19 +18,22 @@ interface Props extends RowAnswers {
   isProblem: boolean;
 }
 
-const MARK_SIZE = 20;
+const MARK_SIZE = rem(20);
 
 /** The picture list's marks: the answer controls' vocabulary, with the cross in the red accent. */
 function Mark({ mark }: { mark: AnswerMark }) {
   const labels = useControlLabels();
+  const palette = usePalette();
   const sx = { fontSize: MARK_SIZE, display: 'block' };
   return (
     <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
       {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: '#000' }} />}
       {mark === 'ring' && (
-        <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: lightGreen[500] }} />
+        <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: palette.ring }} />
       )}
-      {mark === 'cross' && <CloseIcon aria-label={labels.wrong} sx={{ ...sx, color: red.A200 }} />}
+      {mark === 'cross' && (
+        <CloseIcon aria-label={labels.wrong} sx={{ ...sx, color: palette.accent }} />
+      )}
     </Box>
   );
 }
@@ -41,18 +45,18 @@ function Mark({ mark }: { mark: AnswerMark }) {
 export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
   const letters = optionLetters(images.length);
   const tappable = rowTappable(answers, onSelect);
+  const palette = usePalette();
   return (
-    <Box role="list">
-      <Divider />
+    <DividedList>
       {images.map((path, i) => {
         const letter = letters[i];
         const content = (
           <>
-            <Typography sx={{ px: 1, minWidth: 32 }}>{letter}</Typography>
+            <Typography sx={{ px: 1, minWidth: rem(32) }}>{letter}</Typography>
             <Box sx={{ flex: 1, minWidth: 0, py: 0.5, pr: isProblem ? 1 : 0 }}>
               <AssetImage
                 path={path}
-                sx={{ width: '100%', height: 'auto', maxHeight: 200, objectFit: 'contain' }}
+                sx={{ width: '100%', height: 'auto', maxHeight: rem(200), objectFit: 'contain' }}
               />
             </Box>
             {isProblem ? null : (
@@ -69,23 +73,20 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
           alignItems: 'center',
           width: '100%',
           textAlign: 'left',
-          bgcolor: rowShaded(letter, isProblem, answers) ? grey[400] : undefined,
+          bgcolor: rowShaded(letter, isProblem, answers) ? palette.selected : undefined,
         } as const;
         return (
-          <Fragment key={i}>
-            <Box role="listitem" aria-label={letter}>
-              {tappable ? (
-                <ButtonBase sx={sx} onClick={() => onSelect?.(letter)}>
-                  {content}
-                </ButtonBase>
-              ) : (
-                <Box sx={sx}>{content}</Box>
-              )}
-            </Box>
-            <Divider />
-          </Fragment>
+          <DividedItem key={i} aria-label={letter}>
+            {tappable ? (
+              <ButtonBase sx={sx} onClick={() => onSelect?.(letter)}>
+                {content}
+              </ButtonBase>
+            ) : (
+              <Box sx={sx}>{content}</Box>
+            )}
+          </DividedItem>
         );
       })}
-    </Box>
+    </DividedList>
   );
 }
