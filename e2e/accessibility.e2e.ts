@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { useContent } from './content_route.ts';
+import { expectNoSeriousViolations } from './pages/axe.ts';
+import { ExamScreen } from './pages/exam_screen.ts';
+import type { TaskScreen } from './pages/task_screen.ts';
+
+// The default colours are the app's fixed look; contrast is judged where the system asks for more.
+test.use({ contrast: 'more' });
+
+const LEVELS = [
+  { level: 'A1', content: 'a1_media' },
+  { level: 'B2', content: 'b2_media' },
+] as const;
+
+/** Finishes a task as it stands: the result replaces it. */
+const finish = (task: TaskScreen) => task.finish();
+
+const tabs = (page: Page) => page.getByRole('tab');
+
+for (const { level, content } of LEVELS) {
+  test.describe(`${level} screens`, () => {
+    test.beforeEach(async ({ page }) => {
+      await useContent(page, content);
+    });
+
+    test('home, exam, a reading task with its sheet, its result in tabs, and the review', async ({ page }) => {
+      const exam = new ExamScreen(page);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: /^Examen 1/ })).toBeVisible();
+      await expectNoSeriousViolations(page, 'home');
+
+      await exam.open();
+      await expectNoSeriousViolations(page, 'exam');
+
+      const task = await exam.openTask(1, 1);
+      await expectNoSeriousViolations(page, 'reading task with the sheet open');
+
+      await finish(task);
+      await expect(tabs(page).first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'result in tabs');
+
+      await page.getByRole('button', { name: 'Question', exact: true }).click();
+      await expect(task.heading).toHaveText('PRUEBA 1 - TAREA 1');
+      await expectNoSeriousViolations(page, 'review');
+    });
+
+    test('a listening task with the player and transcript open, and a result as a list', async ({ page }) => {
+      const exam = new ExamScreen(page);
+      await exam.open();
+      const listening = await exam.openTask(2, 1);
+      await listening.openTranscript();
+      await expect(listening.page.getByTestId('audio-player')).toBeVisible();
+      await expectNoSeriousViolations(page, 'listening task with player and transcript');
+
+      await page.goBack();
+      await exam.expectShown();
+      const reading = await exam.openTask(1, 2);
+      await finish(reading);
+      await expect(tabs(page)).toHaveCount(0);
+      await expectNoSeriousViolations(page, 'result as a list');
+    });
+
+    test('a document', async ({ page }) => {
+      const exam = new ExamScreen(page);
+      await exam.open();
+      await exam.openDocument(exam.card(/Prueba escrita/), 'TAREA 1 ~ 2', 'PRUEBA 3');
+      const first = page.getByTestId('pdf-page').first();
+      await expect(first).toHaveAttribute('data-drawn', 'true');
+      await expectNoSeriousViolations(page, 'PDF');
+
+      // The page's words lie over its bitmap, where they are drawn: the fixture's line starts 20 % down the page.
+      const words = first.locator('.textLayer');
+      await expect(words).toHaveAttribute('lang', 'es');
+      await expect(words).toHaveText('Prueba escrita: tarea 1');
+      const pageBox = (await first.boundingBox())!;
+      const line = (await words.getByText('Prueba escrita: tarea 1').boundingBox())!;
+      expect((line.y - pageBox.y) / pageBox.height).toBeCloseTo(0.2, 1);
+      expect(line.width / pageBox.width).toBeGreaterThan(0.3);
+    });
+  });
+}
