@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
 import { expectNoSeriousViolations } from './pages/axe.ts';
 import { ExamScreen } from './pages/exam_screen.ts';
@@ -17,6 +17,9 @@ const finish = (task: TaskScreen) => task.finish();
 
 const tabs = (page: Page) => page.getByRole('tab');
 
+/** The language a screen reader reads an element in: that of its nearest ancestor that says. */
+const langOf = (element: Locator) => element.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+
 for (const { level, content } of LEVELS) {
   test.describe(`${level} screens`, () => {
     test.beforeEach(async ({ page }) => {
@@ -29,8 +32,12 @@ for (const { level, content } of LEVELS) {
       await expect(page.getByRole('button', { name: /^Examen 1/ })).toBeVisible();
       await expectNoSeriousViolations(page, 'home');
 
+      expect(await langOf(page.getByRole('button', { name: /^Examen 1/ }))).toBe('es');
+      expect(await langOf(page.getByRole('heading', { level: 1 }))).toBe('en');
       await exam.open();
       await expectNoSeriousViolations(page, 'exam');
+      expect(await langOf(page.getByRole('banner').getByText(/\S/).last())).toBe('es');
+      expect(await langOf(exam.testCard(1).getByRole('button', { name: 'TAREA 1' }))).toBe('es');
 
       const task = await exam.openTask(1, 1);
       await expectNoSeriousViolations(page, 'reading task with the sheet open');
@@ -51,6 +58,11 @@ for (const { level, content } of LEVELS) {
       await listening.openTranscript();
       await expect(listening.page.getByTestId('audio-player')).toBeVisible();
       await expectNoSeriousViolations(page, 'listening task with player and transcript');
+
+      // Spanish material is read with a Spanish voice, the player's controls with the interface's.
+      const transcript = listening.material.getByText(/\S/).last();
+      const play = listening.page.getByRole('button', { name: 'Play', exact: true });
+      expect([await langOf(listening.heading), await langOf(transcript), await langOf(play)]).toEqual(['es', 'es', 'en']);
 
       await page.goBack();
       await exam.expectShown();

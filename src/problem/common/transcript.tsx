@@ -37,9 +37,22 @@ export function Transcript({ richText }: { richText: RichText }) {
         sx={{ '&::before': { display: 'none' } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: palette.accent }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              minWidth: 0,
+              color: palette.accent,
+            }}
+          >
             <ArticleOutlinedIcon />
-            <Typography sx={{ color: 'inherit', fontWeight: 500 }}>TRANSCRIPCIONES</Typography>
+            {/* Breaks rather than runs out of a narrow (zoomed) screen. */}
+            <Typography
+              sx={{ color: 'inherit', fontWeight: 500, overflowWrap: 'anywhere', minWidth: 0 }}
+            >
+              TRANSCRIPCIONES
+            </Typography>
           </Box>
         </AccordionSummary>
         <AccordionDetails>
