@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
-import { expectNoSeriousViolations } from './pages/axe.ts';
+import { expectLargeEnoughTargets, expectNoSeriousViolations } from './pages/axe.ts';
 import { ExamScreen } from './pages/exam_screen.ts';
 import type { TaskScreen } from './pages/task_screen.ts';
 
@@ -58,6 +58,8 @@ for (const { level, content } of LEVELS) {
       await listening.openTranscript();
       await expect(listening.page.getByTestId('audio-player')).toBeVisible();
       await expectNoSeriousViolations(page, 'listening task with player and transcript');
+      await expectLargeEnoughTargets(page, '[data-testid="audio-player"]');
+      await expectLargeEnoughTargets(page, 'header');
 
       // Spanish material is read with a Spanish voice, the player's controls with the interface's.
       const transcript = listening.material.getByText(/\S/).last();
@@ -79,6 +81,8 @@ for (const { level, content } of LEVELS) {
       const first = page.getByTestId('pdf-page').first();
       await expect(first).toHaveAttribute('data-drawn', 'true');
       await expectNoSeriousViolations(page, 'PDF');
+      await expectLargeEnoughTargets(page, 'header');
+      await expectLargeEnoughTargets(page, 'main');
 
       // The page's words lie over its bitmap, where they are drawn: the fixture's line starts 20 % down the page.
       const words = first.locator('.textLayer');

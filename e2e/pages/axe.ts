@@ -21,3 +21,9 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
   // Soft, so one screen's findings do not hide the next screen's.
   expect.soft(lines(['serious', 'critical']), screen).toEqual([]);
 }
+
+/** The pointer targets inside `selector` are at least 24 by 24 CSS pixels, or spaced as far apart. */
+export async function expectLargeEnoughTargets(page: Page, selector: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).withRules(['target-size']).analyze();
+  expect.soft(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))), selector).toEqual([]);
+}

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useControlLabels } from '../localizations/control_labels.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
@@ -44,7 +44,8 @@ export function ScreenAppBar({ title, titleLang, leading, actions, children, ink
         ...(ink ? { bgcolor: ink.background, color: ink.text } : {}),
       }}
     >
-      <Toolbar>
+      {/* On a narrow or zoomed screen the actions move to a row of their own rather than squeeze the title. */}
+      <Toolbar sx={{ flexWrap: 'wrap' }}>
         <IconButton
           edge="start"
           color="inherit"
@@ -60,16 +61,16 @@ export function ScreenAppBar({ title, titleLang, leading, actions, children, ink
           {...{ [SCREEN_TITLE_ATTRIBUTE]: '' }}
           sx={{
             flex: 1,
-            minWidth: 0,
             fontSize: rem(20),
             fontWeight: 500,
             ml: 2,
-            overflowWrap: 'anywhere',
+            // Breaks between words; within one only when it is wider than the bar.
+            overflowWrap: 'break-word',
           }}
         >
           {title}
         </Typography>
-        {actions}
+        {actions && <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</Box>}
       </Toolbar>
       {children}
     </AppBar>
