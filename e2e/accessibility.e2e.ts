@@ -95,3 +95,22 @@ for (const { level, content } of LEVELS) {
     });
   });
 }
+
+// Beyond the screens above: the material of every task at every level, each block as the level composes it.
+for (const content of ['a1_media', 'a2_exam', 'b1_exam', 'b2_media']) {
+  test(`every task of ${content}, its transcript open`, async ({ page }) => {
+    await useContent(page, content);
+    const exam = new ExamScreen(page);
+    await exam.open();
+    for (const testNumber of [1, 2] as const) {
+      const count = await exam.testCard(testNumber).getByRole('button').count();
+      for (let n = 1; n <= count; n++) {
+        const task = await exam.openTask(testNumber, n);
+        if (testNumber === 2) await task.openTranscript();
+        await expectNoSeriousViolations(page, `prueba ${testNumber}, tarea ${n}`);
+        await page.goBack();
+        await exam.expectShown();
+      }
+    }
+  });
+}

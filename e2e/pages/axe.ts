@@ -13,7 +13,7 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
   const lines = (impacts: readonly string[]): Finding[] =>
     violations
       .filter((v) => impacts.includes(v.impact ?? ''))
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)} ${n.any[0]?.message ?? ''}`).join(' | ')}`);
   await test.info().attach(`axe ${screen}`, {
     body: JSON.stringify(violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length }))),
     contentType: 'application/json',

@@ -20,7 +20,10 @@ export function lumoTheme(palette: LumoPalette, texts: Localization): Theme {
   const ring = focusRing(palette);
   return createTheme(
     {
-      palette: { primary: { main: palette.bar.background, contrastText: palette.bar.text } },
+      palette: {
+        primary: { main: palette.bar.background, contrastText: palette.bar.text },
+        text: { primary: palette.text },
+      },
       // One spacing unit is 8 logical pixels, in rem so it follows the text size.
       spacing: (factor: number) => `${factor / 2}rem`,
       components: {

@@ -26,7 +26,7 @@ describe('the more-contrast palette', () => {
   it.each([
     ['bar text', more.bar.text, more.bar.background],
     ['accent text on white', more.accent, WHITE],
-    ['black text on the selection grey', BLACK, more.selected],
+    ['body text on the selection grey', more.text, more.selected],
     ['white text on the action blue', WHITE, more.action],
   ])('reads %s at 4.5:1', (_, text, background) => {
     expect(getContrastRatio(text, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);

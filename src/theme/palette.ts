@@ -25,6 +25,8 @@ export interface Ink {
  */
 export interface LumoPalette {
   readonly moreContrast: boolean;
+  /** Body text. */
+  readonly text: string;
   /** App bars, and the full-version card of the home list. */
   readonly bar: Ink;
   /** An exam's card and bar in its colour; null for the toolkit's default (a white card). */
@@ -71,6 +73,8 @@ export function strongInk(scale: Scale): Ink {
 
 const DEFAULT_PALETTE: LumoPalette = {
   moreContrast: false,
+  // The toolkit's own.
+  text: 'rgba(0, 0, 0, 0.87)',
   bar: { background: blueGrey[500], text: WHITE },
   swatch: (s) => (s === null ? null : { background: SWATCHES[s][500], text: WHITE }),
   accent: red.A200,
@@ -90,6 +94,8 @@ const STRONG_SWATCHES = Object.fromEntries(
 
 const MORE_CONTRAST_PALETTE: LumoPalette = {
   moreContrast: true,
+  // Full black: the selection grey behind text leaves no room for a softened one.
+  text: BLACK,
   bar: strongInk(blueGrey),
   swatch: (s) => (s === null ? null : STRONG_SWATCHES[s]),
   accent: red.A700,

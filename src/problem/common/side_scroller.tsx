@@ -60,6 +60,8 @@ export function SideScroller({ children, label }: { children: ReactNode; label?:
         ref={scroller}
         role="region"
         aria-label={label}
+        // Focusable, so the arrow keys scroll it sideways: a table holds no control of its own.
+        tabIndex={0}
         data-testid="side-scroller"
         onScroll={measure}
         sx={{

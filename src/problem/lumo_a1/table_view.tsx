@@ -25,7 +25,7 @@ export function TableView({ columns }: { columns: readonly Section1Part4Table[] 
   const rows = Array.from({ length: tableRowCount(columns) }, (_, i) => i + 1);
   return (
     <Box sx={{ m: 1 }}>
-      <SideScroller label="Table">
+      <SideScroller label="Tabla">
         <Box
           component="table"
           sx={{ borderCollapse: 'collapse', border: LINE, tableLayout: 'fixed' }}
