@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { SCREEN_TITLE_ATTRIBUTE } from '../navigation/screen_focus.ts';
 import type { LumoPalette } from './palette.ts';
 
 /**
@@ -32,7 +33,7 @@ export function lumoTheme(palette: LumoPalette, texts: Localization): Theme {
             // Scrolling areas that take focus so the keyboard can scroll them.
             '[tabindex="0"]:focus-visible': ring,
             // A screen's title takes focus when the screen opens: it is where reading starts, not a control.
-            '[tabindex="-1"]:focus': { outline: 'none' },
+            [`[${SCREEN_TITLE_ATTRIBUTE}]:focus`]: { outline: 'none' },
           },
         },
         MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
