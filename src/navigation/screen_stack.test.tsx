@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useNavigator, useScreenLeaving } from './navigator_context.ts';
 import { SCREEN_TITLE_ATTRIBUTE } from './screen_focus.ts';
@@ -82,5 +83,20 @@ describe('ScreenStack', () => {
     await waitFor(() => expect(focused()).toBe(examOpen));
     fireEvent.click(button('back'));
     await waitFor(() => expect(focused()).toBe(homeOpen));
+  });
+
+  it('gives focus to a title drawn after the screen opens, as a loading screen draws it', async () => {
+    function Late() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void setTimeout(() => setReady(true), 10), []);
+      return ready ? <Screen name="late" /> : <p>loading</p>;
+    }
+    function Home() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<Late />, 'none')}>open late</button>;
+    }
+    render(<ScreenStack home={<Home />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open late' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late' })));
   });
 });
