@@ -130,8 +130,8 @@ export function PdfPages({
       <Box
         sx={{
           position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          right: (theme) => theme.spacing(2),
+          bottom: (theme) => `calc(${theme.spacing(2)} + env(safe-area-inset-bottom))`,
           display: 'flex',
           flexDirection: 'column',
           gap: 1,

@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { rem } from '../../theme/rem.ts';
 import { scrollLeftFor, scrollThumb, type Thumb } from './scroll_thumb.ts';
 
-const BAR_HEIGHT = 6;
+const BAR_HEIGHT = rem(6);
 
 /**
  * Content wider than the phone, scrolled sideways in its own scroller (never
@@ -94,7 +95,7 @@ export function SideScroller({ children, label }: { children: ReactNode; label?:
               bottom: 0,
               left: `${thumb.left * 100}%`,
               width: `${thumb.width * 100}%`,
-              borderRadius: BAR_HEIGHT / 2,
+              borderRadius: rem(3),
               bgcolor: 'rgba(0, 0, 0, 0.4)',
               touchAction: 'none',
               cursor: 'grab',
