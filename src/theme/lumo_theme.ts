@@ -41,7 +41,7 @@ export function lumoTheme(palette: LumoPalette, texts: Localization): Theme {
           styleOverrides: {
             thumb: {
               '&.Mui-focusVisible, &.Mui-active': {
-                boxShadow: `0 0 0 2px ${palette.focus.inner}, 0 0 0 4px ${palette.focus.outer}`,
+                boxShadow: `0 0 0 3px ${palette.focus.inner}, 0 0 0 6px ${palette.focus.outer}`,
               },
             },
           },
