@@ -35,6 +35,7 @@ describe('the more-contrast palette', () => {
   it.each([
     ['selection', more.selected],
     ['grey marks', more.mark],
+    ['scroll thumb', more.scrollThumb],
     ['ring', more.ring],
     ['cross', more.cross],
     ['focus ring', more.focus.outer],

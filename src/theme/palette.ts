@@ -39,6 +39,8 @@ export interface LumoPalette {
   readonly rule: string;
   /** Unselected state marks drawn in grey (dots, the sheet's handle). */
   readonly mark: string;
+  /** The always-shown thumb of a sideways scroller. */
+  readonly scrollThumb: string;
   /** The hollow ring of the right answer. */
   readonly ring: string;
   /** The cross of a wrong answer. */
@@ -81,6 +83,7 @@ const DEFAULT_PALETTE: LumoPalette = {
   selected: grey[400],
   rule: grey[300],
   mark: grey[400],
+  scrollThumb: 'rgba(0, 0, 0, 0.4)',
   ring: lightGreen[500],
   cross: red[500],
   // The one colour the app's look leaves open: chosen so white text on it reads at 4.5:1.
@@ -103,6 +106,7 @@ const MORE_CONTRAST_PALETTE: LumoPalette = {
   selected: grey[600],
   rule: grey[600],
   mark: grey[600],
+  scrollThumb: grey[700],
   ring: lightGreen[900],
   cross: red[800],
   action: blue[700],

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { usePalette } from '../../theme/palette_context.tsx';
 import { rem } from '../../theme/rem.ts';
 import { scrollLeftFor, scrollThumb, type Thumb } from './scroll_thumb.ts';
 
@@ -13,6 +14,7 @@ const BAR_HEIGHT = rem(6);
 export function SideScroller({ children, label }: { children: ReactNode; label?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<Thumb | null>(null);
+  const palette = usePalette();
   const drag = useRef<{ pointer: number; startX: number; startLeft: number; track: number } | null>(
     null,
   );
@@ -96,7 +98,7 @@ export function SideScroller({ children, label }: { children: ReactNode; label?:
               left: `${thumb.left * 100}%`,
               width: `${thumb.width * 100}%`,
               borderRadius: rem(3),
-              bgcolor: 'rgba(0, 0, 0, 0.4)',
+              bgcolor: palette.scrollThumb,
               touchAction: 'none',
               cursor: 'grab',
             }}
