@@ -92,6 +92,9 @@ for (const { level, content } of LEVELS) {
       const line = (await words.getByText('Prueba escrita: tarea 1').boundingBox())!;
       expect((line.y - pageBox.y) / pageBox.height).toBeCloseTo(0.2, 1);
       expect(line.width / pageBox.width).toBeGreaterThan(0.3);
+      // pdf.js measures the words on a canvas it adds to the page's body, which must take no room there.
+      await expect(page.locator('body > canvas')).toHaveCount(1);
+      expect(await page.evaluate(() => document.scrollingElement!.scrollHeight - innerHeight)).toBeLessThanOrEqual(0);
     });
   });
 }
