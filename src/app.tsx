@@ -1,5 +1,4 @@
-import { Box, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { blueGrey } from '@mui/material/colors';
+import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { enUS, jaJP } from '@mui/material/locale';
 import { useEffect, useMemo, useState } from 'react';
 import { HomePage } from './home/home_page.tsx';
@@ -12,6 +11,9 @@ import { LocalizationsContext } from './localizations/localizations_context.tsx'
 import { resolveLocale } from './localizations/resolve_locale.ts';
 import { ScreenStack } from './navigation/screen_stack.tsx';
 import { services } from './platform/services.ts';
+import { lumoTheme } from './theme/lumo_theme.ts';
+import { lumoPalette, MORE_CONTRAST_QUERY } from './theme/palette.ts';
+import { PaletteContext } from './theme/palette_context.tsx';
 
 /** Phones are the target; wider screens show a centred column of this width. */
 export const PHONE_COLUMN_WIDTH = 480;
@@ -22,7 +24,7 @@ function preferredLanguages(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language];
 }
 
-/** The root: portrait only, the blue-grey theme, English or Japanese texts, the home screen. */
+/** The root: portrait only, the blue-grey theme (stronger when the system asks for more contrast), English or Japanese texts, the home screen. */
 export function LumoA1App() {
   const [locale, setLocale] = useState<Locale>(() => resolveLocale(preferredLanguages()));
   const [texts, setTexts] = useState<AppLocalizations | null>(null);
@@ -41,33 +43,33 @@ export function LumoA1App() {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
 
+  const palette = lumoPalette(useMediaQuery(MORE_CONTRAST_QUERY, { noSsr: true }));
   const theme = useMemo(
     () =>
-      createTheme(
-        { palette: { primary: blueGrey } },
-        TOOLKIT_TEXTS[locale.languageCode as keyof typeof TOOLKIT_TEXTS] ?? enUS,
-      ),
-    [locale],
+      lumoTheme(palette, TOOLKIT_TEXTS[locale.languageCode as keyof typeof TOOLKIT_TEXTS] ?? enUS),
+    [palette, locale],
   );
 
   if (texts === null) return null;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationsContext.Provider value={texts}>
-        <Box
-          sx={{
-            height: '100dvh',
-            maxWidth: PHONE_COLUMN_WIDTH,
-            mx: 'auto',
-            position: 'relative',
-            overflow: 'hidden',
-            boxShadow: { sm: '0 0 24px rgba(0,0,0,0.15)' },
-          }}
-        >
-          <ScreenStack home={<HomePage />} />
-        </Box>
-      </LocalizationsContext.Provider>
+      <PaletteContext.Provider value={palette}>
+        <LocalizationsContext.Provider value={texts}>
+          <Box
+            sx={{
+              height: '100dvh',
+              maxWidth: PHONE_COLUMN_WIDTH,
+              mx: 'auto',
+              position: 'relative',
+              overflow: 'hidden',
+              boxShadow: { sm: '0 0 24px rgba(0,0,0,0.15)' },
+            }}
+          >
+            <ScreenStack home={<HomePage />} />
+          </Box>
+        </LocalizationsContext.Provider>
+      </PaletteContext.Provider>
     </ThemeProvider>
   );
 }

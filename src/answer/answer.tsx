@@ -1,7 +1,7 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { IndividualQuestion, Question } from '../model/common/question.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
@@ -19,7 +19,6 @@ import { resultLayout } from './result_layout.ts';
 import { ResultTabs } from './result_tabs.tsx';
 import { score } from './score.ts';
 import { SelectAnswer } from './select_answer.tsx';
-import { useControlLabels } from '../localizations/control_labels.ts';
 
 interface AnswerPageProps {
   /** The scored questions: the task's questions without its examples. */
@@ -32,7 +31,6 @@ interface AnswerPageProps {
 
 /** The result of a task: the tally, each question's right answer, and a way back to the task. */
 export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) {
-  const labels = useControlLabels();
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
@@ -52,27 +50,17 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
         position: 'relative',
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          {/* The task is no longer underneath: leaving goes back to the exam. */}
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={labels.exit}
-            onClick={() => navigator.pop()}
-          >
-            <ExitToAppIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20 }}>
-            {texts.result}
-          </Typography>
-          <ResultCounts {...score(questions, answers)} />
-        </Toolbar>
+      {/* The task is no longer underneath: leaving goes back to the exam. */}
+      <ScreenAppBar
+        title={texts.result}
+        leading="exit"
+        actions={<ResultCounts {...score(questions, answers)} />}
+      >
         {layout === 'tabs' && (
           <ResultTabs questions={questions} answers={answers} tab={tab} onTabChange={setTab} />
         )}
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      </ScreenAppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {layout === 'tabs' ? (
           <Pager
             pages={questions.map((question, i) => (

@@ -1,7 +1,7 @@
 import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { red } from '@mui/material/colors';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { ReactNode } from 'react';
+import { usePalette } from '../theme/palette_context.tsx';
 
 interface Props {
   icon: ReactNode;
@@ -13,7 +13,8 @@ interface Props {
 
 /** One row of a test card: icon, label and chevron; the whole row takes the tap. */
 export function CardEntry({ icon, label, onTap, accent = false }: Props) {
-  const color = accent ? red.A200 : undefined;
+  const palette = usePalette();
+  const color = accent ? palette.accent : undefined;
   return (
     <ListItemButton onClick={onTap}>
       <ListItemIcon sx={{ color }}>{icon}</ListItemIcon>

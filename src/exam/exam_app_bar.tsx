@@ -1,40 +1,36 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Typography } from '@mui/material';
+import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
 import type { Exam } from '../model/common/exam.ts';
-import { useNavigator } from '../navigation/navigator_context.ts';
-import { swatchColor } from '../theme/swatch_color.ts';
-import { useControlLabels } from '../localizations/control_labels.ts';
+import { usePalette } from '../theme/palette_context.tsx';
+import { rem } from '../theme/rem.ts';
 
 /** "Examen N" with the exam's theme on a band below, all in the exam's colour. */
 export function ExamAppBar({ exam }: { exam: Exam }) {
-  const labels = useControlLabels();
-  const navigator = useNavigator();
-  const color = swatchColor(exam.color);
+  const ink = usePalette().swatch(exam.color);
   return (
-    <AppBar
-      position="static"
-      sx={{ pt: 'env(safe-area-inset-top)', ...(color ? { bgcolor: color } : {}) }}
-    >
-      <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={labels.back}
-          onClick={() => navigator.pop()}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, ml: 2 }}>
-          Examen {exam.number ?? ''}
-        </Typography>
-      </Toolbar>
+    <ScreenAppBar title={`Examen ${exam.number ?? ''}`} titleLang="es" leading="back" ink={ink}>
       <Box
-        sx={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}
+        sx={{
+          minHeight: rem(40),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: 2,
+        }}
       >
-        <Typography noWrap sx={{ color: '#fff', fontSize: 20 }}>
+        {/* Wraps rather than clips when the text is large. */}
+        <Typography
+          lang="es"
+          sx={{
+            color: 'inherit',
+            fontSize: rem(20),
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {exam.theme ?? ''}
         </Typography>
       </Box>
-    </AppBar>
+    </ScreenAppBar>
   );
 }

@@ -1,5 +1,6 @@
-import { Card, Divider, List, Typography } from '@mui/material';
-import { Children, Fragment, type ReactNode } from 'react';
+import { Card, List, ListItem, Typography } from '@mui/material';
+import { Children, type ReactNode } from 'react';
+import { rem } from '../theme/rem.ts';
 
 interface Props {
   test: string;
@@ -12,18 +13,17 @@ interface Props {
 export function TestCard({ test, name, children }: Props) {
   const entries = Children.toArray(children);
   return (
-    <Card component="section" aria-label={`${test} ${name}`} sx={{ m: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 14, px: 2, pt: 1.5 }}>{test}</Typography>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 22, px: 2, pb: 1 }}>
+    <Card component="section" lang="es" aria-label={`${test} ${name}`} sx={{ m: 1 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: rem(14), px: 2, pt: 1.5 }}>{test}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: rem(22), px: 2, pb: 1 }}>
         {name}
       </Typography>
-      <Divider />
-      <List disablePadding>
+      {/* The rules between entries are the items' own borders: a list holds nothing but its items. */}
+      <List disablePadding sx={{ borderTop: 1, borderColor: 'divider' }}>
         {entries.map((entry, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <Divider component="li" /> : null}
+          <ListItem key={i} disablePadding divider={i < entries.length - 1}>
             {entry}
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     </Card>

@@ -1,22 +1,25 @@
 import { Card, CardActionArea, Typography } from '@mui/material';
 import type { Exam } from '../model/common/exam.ts';
-import { swatchColor } from '../theme/swatch_color.ts';
+import { usePalette } from '../theme/palette_context.tsx';
+import { rem } from '../theme/rem.ts';
 
-export const CARD_HEIGHT = 100;
+/** The card's height at the default text size; it grows with larger text instead of clipping it. */
+export const CARD_HEIGHT = rem(100);
 
 /** One exam of the list, in its colour: "Examen N" and the theme. */
 export function ExamCard({ exam, onTap }: { exam: Exam; onTap: (exam: Exam) => void }) {
-  const color = swatchColor(exam.color);
-  // White on the default (white) card would be unreadable: that card keeps the default text colour.
-  const ink = color ? '#fff' : 'text.primary';
+  const ink = usePalette().swatch(exam.color);
+  // The default (white) card keeps the default text colour: white on it would be unreadable.
+  const text = ink ? ink.text : 'text.primary';
   return (
-    <Card sx={{ mx: 1, my: 0.5, height: CARD_HEIGHT, ...(color ? { bgcolor: color } : {}) }}>
+    <Card sx={{ mx: 1, my: 0.5, minHeight: CARD_HEIGHT, display: 'flex', ...(ink ? { bgcolor: ink.background } : {}) }}>
       <CardActionArea
+        lang="es"
         onClick={() => onTap(exam)}
-        sx={{ height: '100%', px: 2, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
+        sx={{ minHeight: CARD_HEIGHT, px: 2, py: 1, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
       >
-        <Typography sx={{ fontSize: 22, color: ink }}>Examen {exam.number ?? ''}</Typography>
-        <Typography sx={{ fontSize: 18, color: ink }}>{exam.theme ?? ''}</Typography>
+        <Typography sx={{ fontSize: rem(22), color: text }}>Examen {exam.number ?? ''}</Typography>
+        <Typography sx={{ fontSize: rem(18), color: text, overflowWrap: 'anywhere' }}>{exam.theme ?? ''}</Typography>
       </CardActionArea>
     </Card>
   );

@@ -1,20 +1,24 @@
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
-import { blueGrey } from '@mui/material/colors';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
+import { usePalette } from '../theme/palette_context.tsx';
+import { rem } from '../theme/rem.ts';
 import { CARD_HEIGHT } from './exam_card.tsx';
 
 export function FullVersionCard({ onTap }: { onTap: () => void }) {
   const texts = useAppLocalizations();
+  const { bar } = usePalette();
   return (
-    <Card sx={{ mx: 1, my: 0.5, height: CARD_HEIGHT, bgcolor: blueGrey[500] }}>
+    <Card sx={{ mx: 1, my: 0.5, minHeight: CARD_HEIGHT, display: 'flex', bgcolor: bar.background }}>
       <CardActionArea
         onClick={onTap}
-        sx={{ height: '100%', px: 2, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
+        sx={{ minHeight: CARD_HEIGHT, px: 2, py: 1, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <OpenInNewIcon sx={{ color: '#fff' }} />
-          <Typography sx={{ fontSize: 22, color: '#fff' }}>{texts.downloadCommercial}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <OpenInNewIcon sx={{ color: bar.text }} />
+          <Typography sx={{ fontSize: rem(22), color: bar.text, textAlign: 'end' }}>
+            {texts.downloadCommercial}
+          </Typography>
         </Box>
       </CardActionArea>
     </Card>

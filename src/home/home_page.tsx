@@ -60,10 +60,16 @@ export function HomePage() {
       </Paper>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         <ListTop />
-        {exams.map((exam, i) => (
-          <ExamCard key={i} exam={exam} onTap={cardTapCallback} />
-        ))}
-        <FullVersionCard onTap={appReview} />
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {exams.map((exam, i) => (
+            <li key={i}>
+              <ExamCard exam={exam} onTap={cardTapCallback} />
+            </li>
+          ))}
+          <li>
+            <FullVersionCard onTap={appReview} />
+          </li>
+        </Box>
       </Box>
     </Box>
   );

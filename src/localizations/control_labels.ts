@@ -7,6 +7,8 @@ import { LocalizationsContext } from './localizations_context.tsx';
  */
 const LABELS = {
   en: {
+    /** The language these names are in, for parts of a Spanish screen that speak the interface's. */
+    lang: 'en',
     back: 'Back',
     exit: 'Exit',
     close: 'Close',
@@ -24,6 +26,7 @@ const LABELS = {
     wrong: 'wrong',
   },
   ja: {
+    lang: 'ja',
     back: '戻る',
     exit: '終了',
     close: '閉じる',

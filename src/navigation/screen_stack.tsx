@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { NavigatorContext, ScreenLeavingContext, type Navigator } from './navigator_context.ts';
 import { ScreenBoundary } from './screen_boundary.tsx';
 import { stackChanged } from './stack_watch.ts';
+import { focusScreenTitle, restoreScreenFocus } from './screen_focus.ts';
 import { EASING, KEYFRAMES, TRANSITION_MS, type Transition } from './transitions.ts';
 
 interface Route {
@@ -36,6 +37,8 @@ export function ScreenStack({ home }: { home: ReactNode }) {
   const nextKey = useRef(1);
   // A back step asked of the history whose popstate has not come yet.
   const backPending = useRef(false);
+  // The control that opened the screen above each screen, which gets focus back when that screen goes.
+  const openers = useRef(new Map<number, Element | null>());
 
   const commit = useCallback((next: Route[]) => {
     routesRef.current = next;
@@ -64,6 +67,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
         commit([...live.slice(0, -1), { ...old, replaced: true }, route]);
         removeLater(old.key, transition);
       } else {
+        openers.current.set(from, document.activeElement);
         history.pushState({ lumoDepth: live.length }, '');
         commit([...live, route]);
       }
@@ -135,6 +139,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     }),
     [open, isTop],
   );
+  const openerOf = useCallback((key: number) => openers.current.get(key) ?? null, []);
 
   // Development tools follow the stack (the preview keeps it in the URL); a build tells no one.
   useEffect(() => {
@@ -155,6 +160,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
           route={route}
           navigatorFor={navigatorFor}
           onFailure={dropFailed}
+          openerOf={openerOf}
           // The screen under the top one stays drawn, so a sliding screen moves over it.
           visible={i >= top - 1}
           active={i === top}
@@ -168,13 +174,28 @@ interface RouteViewProps {
   route: Route;
   navigatorFor: (key: number) => Navigator;
   onFailure: (key: number) => void;
+  openerOf: (key: number) => Element | null;
   visible: boolean;
   active: boolean;
 }
 
-function RouteView({ route, navigatorFor, onFailure, visible, active }: RouteViewProps) {
+function RouteView({ route, navigatorFor, onFailure, openerOf, visible, active }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const navigator = useMemo(() => navigatorFor(route.key), [navigatorFor, route.key]);
+  // Focus follows the screens: an opened screen starts at its title, an uncovered one where it was left.
+  const shown = useRef<'never' | 'active' | 'covered'>('never');
+  useEffect(() => {
+    const el = ref.current;
+    if (!active) {
+      if (shown.current === 'active') shown.current = 'covered';
+      return;
+    }
+    if (el === null || shown.current === 'active') return;
+    if (shown.current === 'covered') restoreScreenFocus(el, openerOf(route.key));
+    // The first screen is the page itself, which the browser has already placed focus in.
+    else if (route.key !== 0) focusScreenTitle(el);
+    shown.current = 'active';
+  }, [active, openerOf, route.key]);
   useEffect(() => {
     const frames = KEYFRAMES[route.transition];
     if (frames.length === 0 || reducedMotion() || typeof ref.current?.animate !== 'function')

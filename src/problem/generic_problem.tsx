@@ -1,11 +1,9 @@
-import CloseIcon from '@mui/icons-material/Close';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
+import { useEscapeToClose } from '../app_bar/use_escape_to_close.ts';
 import type { Question } from '../model/common/question.ts';
-import { useNavigator } from '../navigation/navigator_context.ts';
 import { AnswerSheet } from './common/answer_sheet.tsx';
-import { useControlLabels } from '../localizations/control_labels.ts';
 
 export interface GenericProblemPageProps {
   /** App-bar title, such as "PRUEBA 1 - TAREA 3". */
@@ -31,47 +29,31 @@ export function GenericProblemPage({
   showAnswerSheet,
   optionCount,
 }: GenericProblemPageProps) {
-  const labels = useControlLabels();
-  const navigator = useNavigator();
   // Always the sheet's last reported height, so the material's end can be scrolled above it.
   const [bottomHeight, setBottomHeight] = useState(0);
+  // The review is read and closed; the answering screen is left only by its exit control.
+  useEscapeToClose(!showAnswerSheet);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <AppBar position="static">
-        <Toolbar>
-          {showAnswerSheet ? (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={labels.exit}
-              onClick={() => navigator.pop()}
-            >
-              <ExitToAppIcon />
-            </IconButton>
-          ) : (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={labels.close}
-              onClick={() => navigator.pop()}
-            >
-              <CloseIcon />
-            </IconButton>
-          )}
-          <Typography component="h1" sx={{ fontSize: 20 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <ScreenAppBar title={title} titleLang="es" leading={showAnswerSheet ? 'exit' : 'close'} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box
           data-testid="problem-area"
           // Inline, as it changes at every drag step.
           style={{ paddingBottom: showAnswerSheet ? bottomHeight : 0 }}
           sx={{ position: 'absolute', inset: 0 }}
         >
-          <Box sx={{ height: '100%', overflowY: 'scroll' }}>{problem}</Box>
+          {/* Focusable, so a keyboard scrolls material that holds no control; Spanish, as the sheets are. */}
+          <Box
+            tabIndex={0}
+            role="group"
+            aria-label={title}
+            lang="es"
+            sx={{ height: '100%', overflowY: 'scroll' }}
+          >
+            {problem}
+          </Box>
         </Box>
         {showAnswerSheet && (
           <AnswerSheet

@@ -1,7 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useNavigator } from '../navigation/navigator_context.ts';
+import { Box, IconButton } from '@mui/material';
+import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
+import { useEscapeToClose } from '../app_bar/use_escape_to_close.ts';
 import { services } from '../platform/services.ts';
 import { useShare } from './pdf_problem_share.ts';
 import { useControlLabels } from '../localizations/control_labels.ts';
@@ -18,24 +18,16 @@ export interface PDFProblemProps {
 /** A test's document full-screen under its title, with a share action. */
 export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
   const labels = useControlLabels();
-  const navigator = useNavigator();
   const share = useShare(title, pdfPath);
   const { Viewer } = services.pdfView;
+  useEscapeToClose(true);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={labels.back}
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 20, fontWeight: 500, ml: 2 }}>
-            {title}
-          </Typography>
+      <ScreenAppBar
+        title={title}
+        titleLang="es"
+        leading="back"
+        actions={
           <IconButton
             edge="end"
             color="inherit"
@@ -47,10 +39,10 @@ export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
           >
             <OpenInNewIcon />
           </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <Viewer filePath={filePath} />
+        }
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <Viewer filePath={filePath} title={title} />
       </Box>
     </Box>
   );

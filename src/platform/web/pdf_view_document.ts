@@ -40,8 +40,17 @@ export interface PageRender {
 
 export interface PdfDocumentHandle {
   readonly pages: readonly PageSize[];
-  /** Draws page `index` (from 0) into `canvas` for a box `cssWidth` CSS pixels wide. */
-  render(index: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): PageRender;
+  /**
+   * Draws page `index` (from 0) into `canvas` for a box `cssWidth` CSS pixels
+   * wide, then lays the page's text into `text`, over the bitmap at the same scale.
+   */
+  render(
+    index: number,
+    canvas: HTMLCanvasElement,
+    text: HTMLElement,
+    cssWidth: number,
+    pixelRatio: number,
+  ): PageRender;
 }
 
 export interface PdfLoading {
@@ -73,7 +82,7 @@ export function loadPdf(bytes: Uint8Array): PdfLoading {
     }
     const handle: PdfDocumentHandle = {
       pages,
-      render(index, canvas, cssWidth, pixelRatio) {
+      render(index, canvas, text, cssWidth, pixelRatio) {
         let cancelled = false;
         let running: { cancel(): void } | null = null;
         const done = pdf.getPage(index + 1).then(async (page) => {
@@ -83,9 +92,21 @@ export function loadPdf(bytes: Uint8Array): PdfLoading {
           const size = canvasSize(cssWidth, base.height * cssScale, pixelRatio);
           canvas.width = size.width;
           canvas.height = size.height;
-          const render = page.render({ canvas, viewport: page.getViewport({ scale: cssScale * size.ratio }) });
+          const render = page.render({
+            canvas,
+            viewport: page.getViewport({ scale: cssScale * size.ratio }),
+          });
           running = render;
           await render.promise;
+          if (cancelled) return;
+          text.style.setProperty('--total-scale-factor', String(cssScale));
+          const layer = new lib.TextLayer({
+            textContentSource: page.streamTextContent(),
+            container: text,
+            viewport: page.getViewport({ scale: cssScale }),
+          });
+          running = layer;
+          await layer.render();
         });
         return {
           done,

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PdfDocumentHandle } from './pdf_view_document.ts';
 import { useControlLabels } from '../../localizations/control_labels.ts';
+import './pdf_text_layer.css';
 
 interface Props {
   document: PdfDocumentHandle;
@@ -62,11 +63,15 @@ export function PdfPage({ document: pdf, index, cssWidth, cssHeight, gap, viewer
     // A new bitmap is drawn beside the old one, which stays shown (stretched) until it is ready.
     const canvas = document.createElement('canvas');
     Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%' });
-    const render = pdf.render(index, canvas, cssWidth, window.devicePixelRatio || 1);
+    // The page's words, invisible over the bitmap: read aloud and selected as text. The documents are Spanish.
+    const text = document.createElement('div');
+    text.className = 'textLayer';
+    text.lang = 'es';
+    const render = pdf.render(index, canvas, text, cssWidth, window.devicePixelRatio || 1);
     render.done.then(
       () => {
         free(target);
-        target.append(canvas);
+        target.append(canvas, text);
         markDrawn(true);
       },
       () => {
@@ -87,7 +92,7 @@ export function PdfPage({ document: pdf, index, cssWidth, cssHeight, gap, viewer
   return (
     <Box
       ref={box}
-      role="img"
+      role="group"
       aria-label={labels.page(index + 1, pdf.pages.length)}
       data-testid="pdf-page"
       data-drawn="false"
@@ -100,7 +105,7 @@ export function PdfPage({ document: pdf, index, cssWidth, cssHeight, gap, viewer
         mx: 'auto',
       }}
     >
-      <div ref={host} style={{ width: '100%', height: '100%' }} />
+      <div ref={host} style={{ position: 'relative', width: '100%', height: '100%' }} />
     </Box>
   );
 }

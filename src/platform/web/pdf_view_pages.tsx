@@ -25,7 +25,13 @@ function useWidth(el: HTMLElement | null): number {
 }
 
 /** The pages, one below the other, fitted to the width and zoomed by pinch or the buttons. */
-export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
+export function PdfPages({
+  document: pdf,
+  title,
+}: {
+  document: PdfDocumentHandle;
+  title?: string;
+}) {
   const labels = useControlLabels();
   const [viewer, setViewer] = useState<HTMLDivElement | null>(null);
   const viewerRef = useRef<HTMLDivElement | null>(null);
@@ -83,6 +89,11 @@ export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
         }}
         data-testid="pdf-viewer"
         data-zoom={zoom}
+        // Focusable, so the keyboard scrolls the pages, which hold no control of their own.
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+        lang="es"
         // One finger scrolls natively; the browser must not zoom the whole app on a pinch.
         sx={{
           height: '100%',
@@ -119,8 +130,8 @@ export function PdfPages({ document: pdf }: { document: PdfDocumentHandle }) {
       <Box
         sx={{
           position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          right: (theme) => theme.spacing(2),
+          bottom: (theme) => `calc(${theme.spacing(2)} + env(safe-area-inset-bottom))`,
           display: 'flex',
           flexDirection: 'column',
           gap: 1,

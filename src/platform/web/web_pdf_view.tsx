@@ -30,11 +30,15 @@ function useDocument(files: TemporaryFiles, filePath: string): PdfDocumentHandle
 }
 
 export function createPdfViewer(files: TemporaryFiles): ComponentType<PdfViewerProps> {
-  return function PdfViewer({ filePath }: PdfViewerProps) {
+  return function PdfViewer({ filePath, title }: PdfViewerProps) {
     const pdf = useDocument(files, filePath);
     return (
-      <Box sx={{ height: '100%', bgcolor: 'grey.300' }} data-testid="pdf-document" data-loaded={pdf !== null}>
-        {pdf && <PdfPages document={pdf} />}
+      <Box
+        sx={{ height: '100%', bgcolor: 'grey.300' }}
+        data-testid="pdf-document"
+        data-loaded={pdf !== null}
+      >
+        {pdf && <PdfPages document={pdf} title={title} />}
       </Box>
     );
   };

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { usePalette } from '../../theme/palette_context.tsx';
+import { rem } from '../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
 
 interface Props {
@@ -12,11 +13,12 @@ interface Props {
 
 /** One numbered text of a task: heading, picture and wording. */
 export function Ad({ title, imagePath, text, isExample }: Props) {
+  const palette = usePalette();
   return (
-    <Box sx={{ p: 1, bgcolor: isExample ? grey[400] : undefined }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{title}</Typography>
+    <Box sx={{ p: 1, bgcolor: isExample ? palette.selected : undefined }}>
+      <Typography sx={{ fontWeight: 700, fontSize: rem(20) }}>{title}</Typography>
       <AssetImage path={imagePath} sx={{ maxWidth: '100%', height: 'auto', my: 0.5 }} />
-      <Typography sx={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ fontSize: rem(18), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {text ?? ''}
       </Typography>
     </Box>

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { rem } from '../../theme/rem.ts';
 import { NoticeList, type Notice } from './notice_list.tsx';
 
 /**
@@ -8,7 +9,7 @@ import { NoticeList, type Notice } from './notice_list.tsx';
 export function FragmentList({ fragments }: { fragments: readonly Notice[] }) {
   return (
     <Box>
-      <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', py: 1 }}>
+      <Typography sx={{ fontSize: rem(18), fontWeight: 700, textAlign: 'center', py: 1 }}>
         FRAGMENTOS
       </Typography>
       <NoticeList notices={fragments} exampleAnswer={null} />

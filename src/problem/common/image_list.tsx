@@ -1,16 +1,17 @@
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
-import { grey, lightGreen, red } from '@mui/material/colors';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
-import { Fragment } from 'react';
+import { usePalette } from '../../theme/palette_context.tsx';
+import { rem } from '../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
+import { DividedItem, DividedList } from './divided_list.tsx';
 import { answerMark, type AnswerMark } from './answer/answer_mark.ts';
 import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 import { optionLetters } from './option_letters.ts';
 import { useControlLabels } from '../../localizations/control_labels.ts';
 import { useAnswerLabels } from '../../localizations/answer_labels.ts';
-import { answerColor, focusRing, MORE_CONTRAST, ANSWER_COLORS } from './answer/answer_colors.ts';
+import { focusRing } from './answer/answer_colors.ts';
 
 interface Props extends RowAnswers {
   images: readonly (string | null)[];
@@ -19,30 +20,21 @@ interface Props extends RowAnswers {
   isProblem: boolean;
 }
 
-const MARK_SIZE = 20;
+const MARK_SIZE = rem(20);
 
 /** The picture list's marks: the answer controls' vocabulary, with the cross in the red accent. */
 function Mark({ mark }: { mark: AnswerMark }) {
   const labels = useControlLabels();
+  const palette = usePalette();
   const sx = { fontSize: MARK_SIZE, display: 'block' };
   return (
     <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
       {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: '#000' }} />}
       {mark === 'ring' && (
-        <PanoramaFishEyeIcon
-          aria-label={labels.correct}
-          sx={{
-            ...sx,
-            color: lightGreen[500],
-            [MORE_CONTRAST]: { color: ANSWER_COLORS.more.ring },
-          }}
-        />
+        <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: palette.ring }} />
       )}
       {mark === 'cross' && (
-        <CloseIcon
-          aria-label={labels.wrong}
-          sx={{ ...sx, color: red.A200, [MORE_CONTRAST]: { color: ANSWER_COLORS.more.cross } }}
-        />
+        <CloseIcon aria-label={labels.wrong} sx={{ ...sx, color: palette.accent }} />
       )}
     </Box>
   );
@@ -57,72 +49,63 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
   const answerLabels = useAnswerLabels();
   const letters = optionLetters(images.length);
   const tappable = rowTappable(answers, onSelect);
+  const palette = usePalette();
   return (
-    <>
-      <Divider />
-      <Box role="list">
-        {images.map((path, i) => {
-          const letter = letters[i];
-          const mark = answerMark(letter, { ...answers, checked: rowChecked(letter, answers) });
-          const content = (
-            <>
-              <Typography sx={{ px: 1, minWidth: 32 }}>{letter}</Typography>
-              <Box sx={{ flex: 1, minWidth: 0, py: 0.5, pr: isProblem ? 1 : 0 }}>
-                <AssetImage
-                  path={path}
-                  sx={{ width: '100%', height: 'auto', maxHeight: 200, objectFit: 'contain' }}
-                />
+    <DividedList>
+      {images.map((path, i) => {
+        const letter = letters[i];
+        const mark = answerMark(letter, { ...answers, checked: rowChecked(letter, answers) });
+        const content = (
+          <>
+            <Typography sx={{ px: 1, minWidth: rem(32) }}>{letter}</Typography>
+            <Box sx={{ flex: 1, minWidth: 0, py: 0.5, pr: isProblem ? 1 : 0 }}>
+              <AssetImage
+                path={path}
+                sx={{ width: '100%', height: 'auto', maxHeight: rem(200), objectFit: 'contain' }}
+              />
+            </Box>
+            {isProblem ? null : (
+              <Box sx={{ px: 1 }}>
+                <Mark mark={mark} />
               </Box>
-              {isProblem ? null : (
-                <Box sx={{ px: 1 }}>
-                  <Mark mark={mark} />
-                </Box>
-              )}
-            </>
-          );
-          const sx = {
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            textAlign: 'left',
-            ...(rowShaded(letter, isProblem, answers)
-              ? isProblem
-                ? { bgcolor: grey[400] }
-                : answerColor('bgcolor', 'selected')
-              : {}),
-          } as const;
-          // An option is named by its letter and the word for picture, with a result's mark in words.
-          const optionName = [
-            letter,
-            answerLabels.picture,
-            mark === 'ring' ? controlLabels.correct : mark === 'cross' ? controlLabels.wrong : null,
-          ]
-            .filter((part) => part !== null)
-            .join(', ');
-          return (
-            <Fragment key={i}>
-              <Box role="listitem" aria-label={letter}>
-                {isProblem ? (
-                  <Box sx={sx}>{content}</Box>
-                ) : (
-                  // An example's options stay reachable, to be read, but take no choice.
-                  <ButtonBase
-                    sx={{ ...sx, ...focusRing() }}
-                    aria-label={optionName}
-                    aria-pressed={rowChecked(letter, answers)}
-                    aria-disabled={tappable ? undefined : true}
-                    disableRipple={!tappable}
-                    onClick={tappable ? () => onSelect?.(letter) : undefined}
-                  >
-                    {content}
-                  </ButtonBase>
-                )}
-                <Divider />
-              </Box>
-            </Fragment>
-          );
-        })}
-      </Box>
-    </>
+            )}
+          </>
+        );
+        const sx = {
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          textAlign: 'left',
+          bgcolor: rowShaded(letter, isProblem, answers) ? palette.selected : undefined,
+        } as const;
+        // An option is named by its letter and the word for picture, with a result's mark in words.
+        const optionName = [
+          letter,
+          answerLabels.picture,
+          mark === 'ring' ? controlLabels.correct : mark === 'cross' ? controlLabels.wrong : null,
+        ]
+          .filter((part) => part !== null)
+          .join(', ');
+        return (
+          <DividedItem key={i} aria-label={letter}>
+            {isProblem ? (
+              <Box sx={sx}>{content}</Box>
+            ) : (
+              // An example's options stay reachable, to be read, but take no choice.
+              <ButtonBase
+                sx={{ ...sx, ...focusRing() }}
+                aria-label={optionName}
+                aria-pressed={rowChecked(letter, answers)}
+                aria-disabled={tappable ? undefined : true}
+                disableRipple={!tappable}
+                onClick={tappable ? () => onSelect?.(letter) : undefined}
+              >
+                {content}
+              </ButtonBase>
+            )}
+          </DividedItem>
+        );
+      })}
+    </DividedList>
   );
 }

@@ -1,6 +1,7 @@
-import { Box, Divider, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
-import { Fragment } from 'react';
+import { Typography } from '@mui/material';
+import { usePalette } from '../../theme/palette_context.tsx';
+import { rem } from '../../theme/rem.ts';
+import { DividedItem, DividedList } from './divided_list.tsx';
 import { isExampleMark } from './example_answer.ts';
 
 export interface LetteredLine {
@@ -16,27 +17,26 @@ export function LetteredTextList({
   lines: readonly LetteredLine[];
   exampleAnswer?: string | null;
 }) {
+  const palette = usePalette();
   return (
-    <Box>
-      <Divider />
+    <DividedList>
       {lines.map((line, i) => (
-        <Fragment key={i}>
+        <DividedItem key={i}>
           <Typography
             sx={{
-              fontSize: 18,
+              fontSize: rem(18),
               textAlign: 'left',
               px: 1,
               py: 0.5,
               whiteSpace: 'pre-wrap',
               overflowWrap: 'anywhere',
-              bgcolor: isExampleMark(line.mark, exampleAnswer) ? grey[400] : undefined,
+              bgcolor: isExampleMark(line.mark, exampleAnswer) ? palette.selected : undefined,
             }}
           >
             {`${line.mark ?? ''}. ${line.text ?? ''}`}
           </Typography>
-          <Divider />
-        </Fragment>
+        </DividedItem>
       ))}
-    </Box>
+    </DividedList>
   );
 }

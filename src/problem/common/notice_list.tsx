@@ -1,7 +1,8 @@
-import { Box, Divider, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
-import { Fragment } from 'react';
+import { Box, Typography } from '@mui/material';
+import { usePalette } from '../../theme/palette_context.tsx';
+import { rem } from '../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
+import { DividedItem, DividedList } from './divided_list.tsx';
 import { isExampleMark } from './example_answer.ts';
 
 export interface Notice {
@@ -20,60 +21,58 @@ interface Props {
 
 /** Lettered notices, each row opened by its mark in a narrow column. */
 export function NoticeList({ notices, exampleAnswer, withPictures = false }: Props) {
+  const palette = usePalette();
   return (
-    <Box>
-      <Divider />
+    <DividedList>
       {notices.map((notice, i) => (
-        <Fragment key={i}>
-          <Box
-            data-testid="notice"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              bgcolor: isExampleMark(notice.mark, exampleAnswer) ? grey[400] : undefined,
-            }}
-          >
-            <Typography sx={{ width: 28, flex: 'none', pl: 1, boxSizing: 'border-box' }}>
-              {notice.mark ?? ''}
-            </Typography>
-            {withPictures ? (
-              <>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <AssetImage path={notice.imagePath} sx={{ width: '100%', height: 'auto' }} />
-                </Box>
-                <Typography
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    fontSize: 16,
-                    textAlign: 'center',
-                    p: 1,
-                    whiteSpace: 'pre-wrap',
-                    overflowWrap: 'anywhere',
-                  }}
-                >
-                  {notice.text ?? ''}
-                </Typography>
-              </>
-            ) : (
+        <DividedItem
+          key={i}
+          data-testid="notice"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            bgcolor: isExampleMark(notice.mark, exampleAnswer) ? palette.selected : undefined,
+          }}
+        >
+          <Typography sx={{ width: rem(28), flex: 'none', pl: 1, boxSizing: 'border-box' }}>
+            {notice.mark ?? ''}
+          </Typography>
+          {withPictures ? (
+            <>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <AssetImage path={notice.imagePath} sx={{ width: '100%', height: 'auto' }} />
+              </Box>
               <Typography
                 sx={{
                   flex: 1,
                   minWidth: 0,
-                  fontSize: 18,
-                  py: 0.5,
-                  pr: 1,
+                  fontSize: rem(16),
+                  textAlign: 'center',
+                  p: 1,
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
                 }}
               >
                 {notice.text ?? ''}
               </Typography>
-            )}
-          </Box>
-          <Divider />
-        </Fragment>
+            </>
+          ) : (
+            <Typography
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: rem(18),
+                py: 0.5,
+                pr: 1,
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {notice.text ?? ''}
+            </Typography>
+          )}
+        </DividedItem>
       ))}
-    </Box>
+    </DividedList>
   );
 }

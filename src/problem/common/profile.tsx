@@ -1,5 +1,8 @@
 import { Box, Typography } from '@mui/material';
+import { rem } from '../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
+
+const PORTRAIT = rem(140);
 
 interface Props {
   imagePath: string | null;
@@ -12,11 +15,11 @@ interface Props {
 export function Profile({ imagePath, name, text }: Props) {
   return (
     <Box sx={{ p: 1, textAlign: 'left' }}>
-      <Box sx={{ width: 140 }}>
+      <Box sx={{ width: PORTRAIT }}>
         <Box
           sx={{
-            width: 140,
-            height: 140,
+            width: PORTRAIT,
+            height: PORTRAIT,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -24,12 +27,12 @@ export function Profile({ imagePath, name, text }: Props) {
         >
           <AssetImage
             path={imagePath}
-            sx={{ maxWidth: 140, maxHeight: 140, objectFit: 'contain' }}
+            sx={{ maxWidth: PORTRAIT, maxHeight: PORTRAIT, objectFit: 'contain' }}
           />
         </Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: rem(16) }}>{name}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ fontSize: rem(18), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {text ?? ''}
       </Typography>
     </Box>

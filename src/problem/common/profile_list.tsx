@@ -1,5 +1,4 @@
-import { Box, Divider } from '@mui/material';
-import { Fragment } from 'react';
+import { DividedItem, DividedList } from './divided_list.tsx';
 import { optionLetters } from './option_letters.ts';
 import { Profile } from './profile.tsx';
 
@@ -13,14 +12,12 @@ export interface ProfileEntry {
 export function ProfileList({ profiles }: { profiles: readonly ProfileEntry[] }) {
   const letters = optionLetters(profiles.length);
   return (
-    <Box>
-      <Divider />
+    <DividedList>
       {profiles.map((p, i) => (
-        <Fragment key={i}>
+        <DividedItem key={i}>
           <Profile imagePath={p.imagePath} name={`${letters[i]}. ${p.name ?? ''}`} text={p.text} />
-          <Divider />
-        </Fragment>
+        </DividedItem>
       ))}
-    </Box>
+    </DividedList>
   );
 }

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { rem } from '../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
 import { InstructionBox } from './instruction_box.tsx';
 
@@ -16,7 +17,7 @@ export function SentenceProblem({ instruction, title, imagePath, sentence }: Pro
       <InstructionBox text={instruction} />
       {title ? (
         <Typography
-          sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20, whiteSpace: 'pre-wrap' }}
+          sx={{ textAlign: 'center', fontWeight: 700, fontSize: rem(20), whiteSpace: 'pre-wrap' }}
         >
           {title}
         </Typography>
@@ -26,7 +27,7 @@ export function SentenceProblem({ instruction, title, imagePath, sentence }: Pro
         sx={{ width: 'calc(100% - 16px)', height: 'auto', mx: 1, my: 1 }}
       />
       <Typography
-        sx={{ fontSize: 18, px: 1, py: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        sx={{ fontSize: rem(18), px: 1, py: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
       >
         {sentence ?? ''}
       </Typography>

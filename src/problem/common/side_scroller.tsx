@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { usePalette } from '../../theme/palette_context.tsx';
+import { rem } from '../../theme/rem.ts';
 import { scrollLeftFor, scrollThumb, type Thumb } from './scroll_thumb.ts';
 
-const BAR_HEIGHT = 6;
+const BAR_HEIGHT = rem(6);
 
 /**
  * Content wider than the phone, scrolled sideways in its own scroller (never
@@ -12,6 +14,7 @@ const BAR_HEIGHT = 6;
 export function SideScroller({ children, label }: { children: ReactNode; label?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<Thumb | null>(null);
+  const palette = usePalette();
   const drag = useRef<{ pointer: number; startX: number; startLeft: number; track: number } | null>(
     null,
   );
@@ -60,6 +63,8 @@ export function SideScroller({ children, label }: { children: ReactNode; label?:
         ref={scroller}
         role="region"
         aria-label={label}
+        // Focusable, so the arrow keys scroll it sideways: a table holds no control of its own.
+        tabIndex={0}
         data-testid="side-scroller"
         onScroll={measure}
         sx={{
@@ -92,8 +97,8 @@ export function SideScroller({ children, label }: { children: ReactNode; label?:
               bottom: 0,
               left: `${thumb.left * 100}%`,
               width: `${thumb.width * 100}%`,
-              borderRadius: BAR_HEIGHT / 2,
-              bgcolor: 'rgba(0, 0, 0, 0.4)',
+              borderRadius: rem(3),
+              bgcolor: palette.scrollThumb,
               touchAction: 'none',
               cursor: 'grab',
             }}

@@ -6,10 +6,10 @@ import {
   Divider,
   Typography,
 } from '@mui/material';
-import { red } from '@mui/material/colors';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useState } from 'react';
+import { usePalette } from '../../theme/palette_context.tsx';
 import type { RichText } from './rich_text.ts';
 import { RichTextView } from './rich_text_view.tsx';
 
@@ -19,6 +19,7 @@ import { RichTextView } from './rich_text_view.tsx';
  */
 export function Transcript({ richText }: { richText: RichText }) {
   const [expanded, setExpanded] = useState(false);
+  const palette = usePalette();
   return (
     <Box>
       <Divider />
@@ -28,13 +29,30 @@ export function Transcript({ richText }: { richText: RichText }) {
         elevation={0}
         disableGutters
         square
-        slotProps={{ transition: { timeout: 200, unmountOnExit: true } }}
+        // The panel's heading ranks under the screen's title.
+        slotProps={{
+          transition: { timeout: 200, unmountOnExit: true },
+          heading: { component: 'h2' },
+        }}
         sx={{ '&::before': { display: 'none' } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: red.A200 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              minWidth: 0,
+              color: palette.accent,
+            }}
+          >
             <ArticleOutlinedIcon />
-            <Typography sx={{ color: 'inherit', fontWeight: 500 }}>TRANSCRIPCIONES</Typography>
+            {/* Breaks rather than runs out of a narrow (zoomed) screen. */}
+            <Typography
+              sx={{ color: 'inherit', fontWeight: 500, overflowWrap: 'anywhere', minWidth: 0 }}
+            >
+              TRANSCRIPCIONES
+            </Typography>
           </Box>
         </AccordionSummary>
         <AccordionDetails>

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { SideScroller } from '../common/side_scroller.tsx';
 import type { Section1Part4Table } from '../../model/lumo_a1/section1_part4.ts';
+import { rem } from '../../theme/rem.ts';
 import { tableCell, tableRowCount } from './table_rows.ts';
 
-const COLUMN_WIDTH = 140;
+const COLUMN_WIDTH = rem(140);
 const LINE = '1px solid #000';
 
 const cellSx = {
@@ -12,7 +13,7 @@ const cellSx = {
   maxWidth: COLUMN_WIDTH,
   boxSizing: 'border-box',
   p: 1,
-  fontSize: 18,
+  fontSize: rem(18),
   verticalAlign: 'top',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
@@ -25,7 +26,7 @@ export function TableView({ columns }: { columns: readonly Section1Part4Table[] 
   const rows = Array.from({ length: tableRowCount(columns) }, (_, i) => i + 1);
   return (
     <Box sx={{ m: 1 }}>
-      <SideScroller label="Table">
+      <SideScroller label="Tabla">
         <Box
           component="table"
           sx={{ borderCollapse: 'collapse', border: LINE, tableLayout: 'fixed' }}
