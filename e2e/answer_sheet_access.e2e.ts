@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useContent } from './content_route.ts';
 import { ExamScreen } from './pages/exam_screen.ts';
 import { ResultScreen } from './pages/result_screen.ts';
+import { seriousFindings } from './pages/axe.ts';
 import { TaskScreen } from './pages/task_screen.ts';
 
 /** Presses a key until the target has focus; a keyboard user's way there, bounded. */
@@ -15,29 +15,12 @@ async function keyTo(page: Page, target: Locator, key = 'Tab'): Promise<void> {
 }
 
 /** Serious and critical axe findings within a part of the page, colours judged as with more contrast asked for. */
-async function seriousFindings(
-  page: Page,
-  within: string,
-  besides: string[] = [],
-): Promise<string[]> {
+async function moreContrastFindings(page: Page, within: string): Promise<string[]> {
   await page.emulateMedia({ contrast: 'more' });
-  // Target size (WCAG 2.2) is off in axe by default.
-  let axe = new AxeBuilder({ page })
-    .include(within)
-    .options({ rules: { 'target-size': { enabled: true } } });
-  for (const part of besides) axe = axe.exclude(part);
-  const { violations } = await axe.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(' | ')}`,
-    );
+  return seriousFindings(page, { within, targetSize: true });
 }
 
 const SHEET = '[role="region"][aria-label="Answer sheet"]';
-/** The app bar's title: its colours are the theme's, checked with every screen's bar. */
-const BAR_TITLE = 'header h1';
 
 test('the open sheet over three-picture questions leaves the instruction in view', async ({
   page,
@@ -167,18 +150,18 @@ for (const level of ['a1', 'b2'] as const) {
 
     test('a letter task with the sheet open, then its result as a list', async ({ page }) => {
       const task = await new ExamScreen(page).openTask(1, 2);
-      expect(await seriousFindings(page, SHEET)).toEqual([]);
+      expect(await moreContrastFindings(page, SHEET)).toEqual([]);
       await task.finish();
       await expect(page.getByRole('list', { name: 'Result' })).toBeVisible();
-      expect(await seriousFindings(page, 'body', [BAR_TITLE])).toEqual([]);
+      expect(await moreContrastFindings(page, 'body')).toEqual([]);
     });
 
     test('a three-option task with the sheet open, then its result as tabs', async ({ page }) => {
       const task = await new ExamScreen(page).openTask(1, 1);
-      expect(await seriousFindings(page, SHEET)).toEqual([]);
+      expect(await moreContrastFindings(page, SHEET)).toEqual([]);
       await task.finish();
       await expect(page.getByRole('tab').first()).toBeVisible();
-      expect(await seriousFindings(page, 'body', [BAR_TITLE])).toEqual([]);
+      expect(await moreContrastFindings(page, 'body')).toEqual([]);
     });
   });
 }

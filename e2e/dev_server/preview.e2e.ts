@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { sheet } from '../../tools/ods/write_ods.ts';
+import { seriousFindings } from '../pages/axe.ts';
 import { ExamScreen } from '../pages/exam_screen.ts';
 import { EXAM_DIR, startDevServer, type DevServer } from './dev_server.ts';
 
@@ -75,8 +75,7 @@ test.describe('authoring preview on the development server', () => {
     await expect(exam.heading).toHaveCount(0);
     expect(server.output()).toContain(`${EXAM_DIR}/s1p1_questions.ods row 3: number`);
 
-    const axe = await new AxeBuilder({ page }).include('section').analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    expect(await seriousFindings(page, { within: 'section' })).toEqual([]);
     const box = await panel.boundingBox();
     expect(box!.width).toBeLessThanOrEqual(390);
 
