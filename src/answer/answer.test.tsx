@@ -2,9 +2,9 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../model/common/question.ts';
-import type { Answers } from '../problem/common/answer/answers.ts';
-import { pictureTextQuestion, selectQuestion, textQuestion } from '../problem/common/answer/fixtures.ts';
-import { renderScreen, wholeText } from '../problem/common/answer/test_app.tsx';
+import type { Answers } from '../problem/common/answer_parts/answers.ts';
+import { pictureTextQuestion, selectQuestion, textQuestion } from '../problem/test_support/questions.ts';
+import { renderScreen, wholeText } from '../problem/test_support/test_app.tsx';
 import { AnswerPage } from './answer.tsx';
 
 beforeEach(() => {

@@ -5,14 +5,14 @@ import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { IndividualQuestion, Question } from '../model/common/question.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
-import type { Answers } from '../problem/common/answer/answers.ts';
+import type { Answers } from '../problem/common/answer_parts/answers.ts';
 import {
   ANSWER_COLORS,
   MORE_CONTRAST,
   answerColor,
-} from '../problem/common/answer/answer_colors.ts';
+} from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
-import { Pager } from '../problem/common/answer/pager.tsx';
+import { Pager } from '../problem/common/answer_parts/pager.tsx';
 import { IndividualAnswer } from './individual_answer.tsx';
 import { ResultCounts } from './result_counts.tsx';
 import { resultLayout } from './result_layout.ts';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { rem } from '../theme/rem.ts';
 import type { IndividualQuestion } from '../model/common/question.ts';
-import { ImageQuestion } from '../problem/common/image_question.tsx';
-import { TextQuestion } from '../problem/common/text_question.tsx';
+import { ImageQuestion } from '../problem/common/answer_controls/image_question.tsx';
+import { TextQuestion } from '../problem/common/answer_controls/text_question.tsx';
 
 /** One three-option question in review form: the right option ringed, a wrong choice crossed. */
 export function IndividualAnswer({ question, userAnswer }: { question: IndividualQuestion; userAnswer: string | null }) {

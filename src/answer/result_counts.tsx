@@ -3,7 +3,7 @@ import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAnswerLabels } from '../localizations/answer_labels.ts';
-import { answerColor } from '../problem/common/answer/answer_colors.ts';
+import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 import type { Score } from './score.ts';

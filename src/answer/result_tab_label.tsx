@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
-import { answerColor } from '../problem/common/answer/answer_colors.ts';
+import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
 
 /** A tab of the result: the question's number over its ring or cross. The tab's name says both in words. */

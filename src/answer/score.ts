@@ -1,5 +1,5 @@
 import type { Question } from '../model/common/question.ts';
-import type { Answers } from '../problem/common/answer/answers.ts';
+import type { Answers } from '../problem/common/answer_parts/answers.ts';
 
 /**
  * Right only when the recorded letter is exactly the record's answer: no case

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { Question } from '../model/common/question.ts';
-import type { Answers } from '../problem/common/answer/answers.ts';
-import { focusRing } from '../problem/common/answer/answer_colors.ts';
+import type { Answers } from '../problem/common/answer_parts/answers.ts';
+import { focusRing } from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
 import { outcomeOf } from './outcome.ts';
 import { SelectAnswerRow } from './select_answer_row.tsx';

@@ -3,11 +3,11 @@ import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useAnswerLabels, type QuestionOutcome } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
-import { answerColor } from '../problem/common/answer/answer_colors.ts';
-import { NumberLabel } from '../problem/common/answer/number_label.tsx';
-import { PersonHeader } from '../problem/common/answer/person_header.tsx';
-import { PictureTextHeader } from '../problem/common/answer/picture_text_header.tsx';
-import { questionKind, type PersonQuestion, type PictureTextQuestion } from '../problem/common/answer/question_kind.ts';
+import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
+import { NumberLabel } from '../problem/common/answer_parts/number_label.tsx';
+import { PersonHeader } from '../problem/common/answer_parts/person_header.tsx';
+import { PictureTextHeader } from '../problem/common/answer_parts/picture_text_header.tsx';
+import { questionKind, type PersonQuestion, type PictureTextQuestion } from '../problem/common/answer_parts/question_kind.ts';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 

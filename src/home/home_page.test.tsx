@@ -10,7 +10,7 @@ import { LocalizationsContext } from '../localizations/localizations_context.tsx
 import '../model/register_all.ts';
 import { LumoA1Exam } from '../model/lumo_a1/index.ts';
 import { ScreenStack } from '../navigation/screen_stack.tsx';
-import { installTestPlatform } from '../problem/common/answer/test_app.tsx';
+import { installTestPlatform } from '../problem/test_support/test_app.tsx';
 import { installServices } from '../platform/services.ts';
 import { STORE_IDS } from './store_ids.ts';
 import { HomePage } from './home_page.tsx';

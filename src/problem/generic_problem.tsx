@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
 import { useEscapeToClose } from '../app_bar/use_escape_to_close.ts';
 import type { Question } from '../model/common/question.ts';
-import { AnswerSheet } from './common/answer_sheet.tsx';
+import { AnswerSheet } from './common/answer_sheet/answer_sheet.tsx';
 
 export interface GenericProblemPageProps {
   /** App-bar title, such as "PRUEBA 1 - TAREA 3". */

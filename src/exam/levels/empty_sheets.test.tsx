@@ -11,7 +11,7 @@ import * as b1 from '../../model/lumo_b1/index.ts';
 import * as b2 from '../../model/lumo_b2/index.ts';
 import type { AssetBundle } from '../../platform/asset_bundle.ts';
 import { installServices } from '../../platform/services.ts';
-import { renderScreen } from '../../problem/common/answer/test_app.tsx';
+import { renderScreen } from '../../problem/test_support/test_app.tsx';
 import { sheet } from '../../../tools/ods/write_ods.ts';
 import { examEntries } from './index.ts';
 

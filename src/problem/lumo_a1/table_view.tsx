@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { SideScroller } from '../common/side_scroller.tsx';
+import { SideScroller } from '../common/blocks/side_scroller.tsx';
 import type { Section1Part4Table } from '../../model/lumo_a1/section1_part4.ts';
 import { rem } from '../../theme/rem.ts';
 import { tableCell, tableRowCount } from './table_rows.ts';

@@ -1,5 +1,5 @@
 import type { Section1Part1 } from '../../model/lumo_a1/section1_part1.ts';
-import { SentenceProblem } from '../common/sentence_problem.tsx';
+import { SentenceProblem } from '../common/blocks/sentence_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { Section1Part2 } from '../../model/lumo_a1/section1_part2.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { ImageProblem } from '../common/image_problem.tsx';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { ImageProblem } from '../common/blocks/image_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { Section1Part3 } from '../../model/lumo_a1/section1_part3.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { NoticeProblem } from '../common/notice_problem.tsx';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { NoticeProblem } from '../common/blocks/notice_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { Section1Part4 } from '../../model/lumo_a1/section1_part4.ts';
-import { InstructionBox } from '../common/instruction_box.tsx';
+import { InstructionBox } from '../common/blocks/instruction_box.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 import { TableView } from './table_view.tsx';
 

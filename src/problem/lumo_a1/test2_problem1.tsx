@@ -1,5 +1,5 @@
 import type { Section2Part1 } from '../../model/lumo_a1/section2_part1.ts';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 import { task1Transcript } from './test2_transcripts.ts';
 

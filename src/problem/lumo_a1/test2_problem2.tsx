@@ -1,7 +1,7 @@
 import type { Section2Part2 } from '../../model/lumo_a1/section2_part2.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { ImageList } from '../common/image_list.tsx';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { ImageList } from '../common/blocks/image_list.tsx';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 import { task2Transcript } from './test2_transcripts.ts';
 

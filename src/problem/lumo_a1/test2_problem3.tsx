@@ -1,7 +1,7 @@
 import type { Section2Part3 } from '../../model/lumo_a1/section2_part3.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { LetteredTextList } from '../common/lettered_text_list.tsx';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { LetteredTextList } from '../common/blocks/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 import { task3Transcript } from './test2_transcripts.ts';
 

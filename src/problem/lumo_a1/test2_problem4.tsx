@@ -1,8 +1,8 @@
 import type { Section2Part4 } from '../../model/lumo_a1/section2_part4.ts';
-import { firstTranscript } from '../common/framed_transcripts.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { LetteredTextList } from '../common/lettered_text_list.tsx';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { firstTranscript } from '../common/transcripts/framed_transcripts.ts';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { LetteredTextList } from '../common/blocks/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 import { task4Transcript } from './test2_transcripts.ts';
 

@@ -2,8 +2,8 @@ import type { Section2Part1Transcript } from '../../model/lumo_a1/section2_part1
 import type { Section2Part2Transcript } from '../../model/lumo_a1/section2_part2.ts';
 import type { Section2Part3Transcript } from '../../model/lumo_a1/section2_part3.ts';
 import type { Section2Part4Transcript } from '../../model/lumo_a1/section2_part4.ts';
-import type { RichText } from '../common/rich_text.ts';
-import { TranscriptBuilder } from '../common/transcript_builder.ts';
+import type { RichText } from '../common/transcripts/rich_text.ts';
+import { TranscriptBuilder } from '../common/transcripts/transcript_builder.ts';
 
 /** Task 1: the worked dialogue with its question and answer, the heading, each further dialogue, the close. */
 export function task1Transcript(transcript: Section2Part1Transcript): RichText {

@@ -15,7 +15,7 @@ import { Test2Problem4Page } from './test2_problem4.tsx';
 
 vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 // The player has its own tests; here it only shows which recording it was given.
-vi.mock('../common/problem_audio_player.tsx', () => ({
+vi.mock('../common/audio/problem_audio_player.tsx', () => ({
   ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => <div data-testid="audio-player">{`[${audioPath}]`}</div>,
 }));
 

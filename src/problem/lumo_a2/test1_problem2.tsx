@@ -1,8 +1,8 @@
 import { Box, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import type { Section1Part2, Section1Part2Image } from '../../model/lumo_a2/section1_part2.ts';
-import { Ad } from '../common/ad.tsx';
-import { InstructionBox } from '../common/instruction_box.tsx';
+import { Ad } from '../common/blocks/ad.tsx';
+import { InstructionBox } from '../common/blocks/instruction_box.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { Section2Part1 } from '../../model/lumo_a2/section2_part1.ts';
-import { firstTranscript } from '../common/framed_transcripts.ts';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { firstTranscript } from '../common/transcripts/framed_transcripts.ts';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 import { task1Transcript } from './transcripts.ts';
 

@@ -1,8 +1,8 @@
 import type { Section2Part4 } from '../../model/lumo_a2/section2_part4.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { firstTranscript, matchingTranscript } from '../common/framed_transcripts.ts';
-import { LetteredTextList } from '../common/lettered_text_list.tsx';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { firstTranscript, matchingTranscript } from '../common/transcripts/framed_transcripts.ts';
+import { LetteredTextList } from '../common/blocks/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -3,7 +3,7 @@ import {
   Section2Part1Transcript, Section2Part1TranscriptQuestion, Section2Part2Transcript, Section2Part2TranscriptQuestion,
   Section2Part3Transcript, Section2Part4Transcript, Section2Part4TranscriptQuestion,
 } from '../../model/lumo_a2/index.ts';
-import { conversationTranscript, matchingTranscript } from '../common/framed_transcripts.ts';
+import { conversationTranscript, matchingTranscript } from '../common/transcripts/framed_transcripts.ts';
 import { loaded, row } from '../test_support/records.ts';
 import { shape } from '../test_support/rich_text_shape.ts';
 import { task1Transcript, task2Transcript } from './transcripts.ts';

@@ -1,7 +1,7 @@
 import type { Section2Part1Transcript } from '../../model/lumo_a2/section2_part1.ts';
 import type { Section2Part2Transcript } from '../../model/lumo_a2/section2_part2.ts';
-import { NO_TEXT, type RichText } from '../common/rich_text.ts';
-import { TranscriptBuilder } from '../common/transcript_builder.ts';
+import { NO_TEXT, type RichText } from '../common/transcripts/rich_text.ts';
+import { TranscriptBuilder } from '../common/transcripts/transcript_builder.ts';
 
 // Tasks 3 and 4 read the columns other levels read too: their transcripts are the shared
 // conversation and matching transcripts of common/framed_transcripts.ts.

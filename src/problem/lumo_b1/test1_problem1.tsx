@@ -1,6 +1,6 @@
 import type { Section1Part1 } from '../../model/lumo_b1/section1_part1.ts';
-import { exampleAnswer } from '../common/example_answer.ts';
-import { NoticeProblem } from '../common/notice_problem.tsx';
+import { exampleAnswer } from '../common/answer_parts/example_answer.ts';
+import { NoticeProblem } from '../common/blocks/notice_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -1,5 +1,5 @@
 import type { Section1Part3 } from '../../model/lumo_b1/section1_part3.ts';
-import { ProfileProblem } from '../common/profile_problem.tsx';
+import { ProfileProblem } from '../common/blocks/profile_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

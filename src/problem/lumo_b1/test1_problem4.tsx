@@ -1,5 +1,5 @@
 import type { Section1Part4 } from '../../model/lumo_b1/section1_part4.ts';
-import { FragmentProblem } from '../common/fragment_problem.tsx';
+import { FragmentProblem } from '../common/blocks/fragment_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

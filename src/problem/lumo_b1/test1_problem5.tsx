@@ -1,5 +1,5 @@
 import type { Section1Part5 } from '../../model/lumo_b1/section1_part5.ts';
-import { SentenceProblem } from '../common/sentence_problem.tsx';
+import { SentenceProblem } from '../common/blocks/sentence_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { Section2Part1 } from '../../model/lumo_b1/section2_part1.ts';
-import { firstTranscript, messagesTranscript } from '../common/framed_transcripts.ts';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { firstTranscript, messagesTranscript } from '../common/transcripts/framed_transcripts.ts';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

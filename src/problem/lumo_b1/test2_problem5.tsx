@@ -1,8 +1,8 @@
 import { sharedChoices } from '../../model/common/shared_choices.ts';
 import type { Section2Part5 } from '../../model/lumo_b1/section2_part5.ts';
-import { conversationTranscript, firstTranscript } from '../common/framed_transcripts.ts';
-import { LetteredTextList } from '../common/lettered_text_list.tsx';
-import { ListeningProblem } from '../common/listening_problem.tsx';
+import { conversationTranscript, firstTranscript } from '../common/transcripts/framed_transcripts.ts';
+import { LetteredTextList } from '../common/blocks/lettered_text_list.tsx';
+import { ListeningProblem } from '../common/audio/listening_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

@@ -14,7 +14,7 @@ import {
   matchingTranscript,
   messagesTranscript,
   monologueTranscript,
-} from '../common/framed_transcripts.ts';
+} from '../common/transcripts/framed_transcripts.ts';
 import { loaded, row, rows, type Cells } from '../test_support/records.ts';
 import { shape } from '../test_support/rich_text_shape.ts';
 import { jingleTranscript } from './transcripts.ts';

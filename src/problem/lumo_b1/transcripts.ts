@@ -1,6 +1,6 @@
 import type { Section2Part3Transcript } from '../../model/lumo_b1/index.ts';
-import { NO_TEXT, type RichText } from '../common/rich_text.ts';
-import { TranscriptBuilder } from '../common/transcript_builder.ts';
+import { NO_TEXT, type RichText } from '../common/transcripts/rich_text.ts';
+import { TranscriptBuilder } from '../common/transcripts/transcript_builder.ts';
 
 // Tasks 1, 2, 4 and 5 read the columns other levels read too: their transcripts are the
 // shared ones of common/framed_transcripts.ts. Tasks 2 and 5 follow nothing from theirs, so

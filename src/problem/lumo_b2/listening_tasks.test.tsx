@@ -19,7 +19,7 @@ import { Test2Problem5Page } from './test2_problem5.tsx';
 
 vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
 // The player has its own tests; here it only shows which recording it was handed.
-vi.mock('../common/problem_audio_player.tsx', () => ({
+vi.mock('../common/audio/problem_audio_player.tsx', () => ({
   ProblemAudioPlayer: ({ audioPath }: { audioPath: string }) => <div data-testid="player">{audioPath}</div>,
 }));
 

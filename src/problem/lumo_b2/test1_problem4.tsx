@@ -1,5 +1,5 @@
 import type { Section1Part4 } from '../../model/lumo_b2/section1_part4.ts';
-import { SentenceProblem } from '../common/sentence_problem.tsx';
+import { SentenceProblem } from '../common/blocks/sentence_problem.tsx';
 import { GenericProblemPage } from '../generic_problem.tsx';
 
 interface Props {

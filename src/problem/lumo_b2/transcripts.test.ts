@@ -5,7 +5,7 @@ import {
 } from '../../model/lumo_b2/index.ts';
 import {
   conversationTranscript, matchingTranscript, messagesTranscript, monologueTranscript,
-} from '../common/framed_transcripts.ts';
+} from '../common/transcripts/framed_transcripts.ts';
 import { loaded, row, rows } from '../test_support/records.ts';
 import { shape } from '../test_support/rich_text_shape.ts';
 

@@ -1,7 +1,7 @@
 // The task frame has its own tests; a task screen's tests mock it with this module, so that
 // the screen shows its material alone and what it handed its frame can be looked at:
 //
-//     vi.mock('../generic_problem.tsx', () => import('../test_support/frame.tsx'));
+//     vi.mock('../generic_problem.tsx', () => import('./frame.tsx'));
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
 import type { GenericProblemPageProps } from '../generic_problem.tsx';

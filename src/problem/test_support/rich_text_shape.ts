@@ -1,4 +1,4 @@
-import type { RichText } from '../common/rich_text.ts';
+import type { RichText } from '../common/transcripts/rich_text.ts';
 
 /** The runs in a compact form a test can spell out: **bold**, [red], plain. */
 export const shape = (rich: RichText): string =>

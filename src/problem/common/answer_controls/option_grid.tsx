@@ -1,0 +1,57 @@
+import { Box, ButtonBase } from '@mui/material';
+import { rem } from '../../../theme/rem.ts';
+import { answerColor, focusRing, RULE } from '../answer_parts/answer_colors.ts';
+import { letterRows } from './letter_rows.ts';
+
+interface OptionGridProps {
+  letters: readonly string[];
+  selected: string | null;
+  /** An example's answer: shown chosen, and the grid no longer reacts. */
+  exampleAnswer: string | null;
+  onChoose: (letter: string) => void;
+}
+
+const CELL = {
+  flex: '1 1 0',
+  minWidth: 0,
+  minHeight: rem(40),
+  borderBottom: RULE,
+  fontSize: rem(22),
+} as const;
+
+/** The task's shared letters, six to a row. */
+export function OptionGrid({ letters, selected, exampleAnswer, onChoose }: OptionGridProps) {
+  // An example's cells stay reachable by keyboard and screen reader, so its answer can be read; they only take no choice.
+  const fixed = exampleAnswer !== null;
+  return (
+    <Box>
+      {letterRows(letters).map((row, r) => (
+        <Box key={r} sx={{ display: 'flex' }}>
+          {row.map((letter, c) => {
+            // Filler cells only keep the grid square.
+            if (letter === null) return <Box key={c} sx={CELL} />;
+            const chosen = letter === selected || letter === exampleAnswer;
+            return (
+              <ButtonBase
+                key={c}
+                aria-pressed={chosen}
+                aria-disabled={fixed || undefined}
+                disableRipple={fixed}
+                onClick={fixed ? undefined : () => onChoose(letter)}
+                sx={{
+                  ...CELL,
+                  ...(chosen ? answerColor('bgcolor', 'selected') : {}),
+                  color: '#000',
+                  cursor: fixed ? 'default' : 'pointer',
+                  ...focusRing(),
+                }}
+              >
+                {letter}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      ))}
+    </Box>
+  );
+}

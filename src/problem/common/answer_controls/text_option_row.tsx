@@ -1,0 +1,45 @@
+import { ButtonBase } from '@mui/material';
+import { rem } from '../../../theme/rem.ts';
+import { answerColor, focusRing, RULE } from '../answer_parts/answer_colors.ts';
+import type { AnswerMark } from '../answer_parts/answer_mark.ts';
+import { MarkIcon } from '../answer_parts/mark_icon.tsx';
+
+interface TextOptionRowProps {
+  letter: string;
+  text: string | null;
+  mark: AnswerMark;
+  /** Grey background: the row is the selection on an answer-sheet page. */
+  shaded: boolean;
+  first: boolean;
+  onChoose: (letter: string) => void;
+}
+
+/** "A. text" with its mark at the right end. */
+export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: TextOptionRowProps) {
+  return (
+    <ButtonBase
+      aria-pressed={mark === 'check' || shaded}
+      onClick={() => onChoose(letter)}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: rem(8),
+        p: rem(8),
+        textAlign: 'left',
+        fontSize: rem(18),
+        color: '#000',
+        borderTop: first ? RULE : undefined,
+        borderBottom: RULE,
+        ...(shaded ? answerColor('bgcolor', 'selected') : {}),
+        ...focusRing(),
+      }}
+    >
+      <span lang="es" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {letter}. {text ?? ''}
+      </span>
+      <MarkIcon mark={mark} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,52 @@
+import { Box } from '@mui/material';
+import { rem } from '../../../theme/rem.ts';
+import { useState } from 'react';
+import { answerMark } from '../answer_parts/answer_mark.ts';
+import { TextOptionRow } from './text_option_row.tsx';
+
+const LETTERS = ['A', 'B', 'C'] as const;
+
+export interface TextQuestionProps {
+  number: number | null;
+  /** Texts of options A, B and C. */
+  options: readonly (string | null)[];
+  question: string | null;
+  /** The correct letter; only in review form. */
+  answer?: string | null;
+  /** The user's letter; only in review form. */
+  userAnswer?: string | null;
+  /** Absent in review form, where a tap only moves this control's own check. */
+  onSelectChange?: (letter: string) => void;
+  /** On an answer-sheet page the selected row is shaded. */
+  isQuestion?: boolean;
+  initAnswer?: string | null;
+}
+
+/** A question with three text options of its own. Even an example may be re-chosen here. */
+export function TextQuestion({ number, options, question, answer, userAnswer, onSelectChange, isQuestion = false, initAnswer = null }: TextQuestionProps) {
+  const [selection, setSelection] = useState<string | null>(initAnswer);
+
+  const choose = (letter: string) => {
+    setSelection(letter);
+    onSelectChange?.(letter);
+  };
+
+  return (
+    <Box>
+      <Box lang="es" sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
+        {number ?? ''}. {question ?? ''}
+      </Box>
+      {LETTERS.map((letter, i) => (
+        <TextOptionRow
+          key={letter}
+          letter={letter}
+          text={options[i] ?? null}
+          mark={answerMark(letter, { checked: letter === selection, answer, userAnswer })}
+          shaded={isQuestion && letter === selection}
+          first={i === 0}
+          onChoose={choose}
+        />
+      ))}
+    </Box>
+  );
+}
