@@ -3,7 +3,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { unzipSync } from 'fflate';
 import * as XLSX from '@e965/xlsx';
-import { readFirstTable } from '../src/loader/ods/read_first_table';
+import { readFirstTable } from '../src/loader/ods/read_first_table.ts';
 
 /** Budgets: the reader may cost at most this many times the floor set by inflating and decoding alone… */
 export const MAX_READER_OVER_FLOOR = 2;

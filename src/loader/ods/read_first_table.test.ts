@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { Deflate, strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { Float, type Table } from '../cell';
-import { FormatError, NoElementError } from '../errors';
-import { MAX_CONTENT_BYTES, readContentXml, readFirstTable } from './read_first_table';
-import { MAX_TABLE_CELLS } from './table_builder';
+import { Float, type Table } from '../cell.ts';
+import { FormatError, NoElementError } from '../errors.ts';
+import { MAX_CONTENT_BYTES, readContentXml, readFirstTable } from './read_first_table.ts';
+import { MAX_TABLE_CELLS } from './table_builder.ts';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));

@@ -1,7 +1,7 @@
-import type { Table } from '../cell';
-import { FormatError } from '../errors';
-import { scanFirstTable } from './table_scanner';
-import { readZipEntry } from './zip_entry';
+import type { Table } from '../cell.ts';
+import { FormatError } from '../errors.ts';
+import { scanFirstTable } from './table_scanner.ts';
+import { readZipEntry } from './zip_entry.ts';
 
 /** Largest content.xml we inflate. Exam sheets are a few hundred kilobytes at most. */
 export const MAX_CONTENT_BYTES = 64 * 1024 * 1024;

@@ -1,5 +1,5 @@
-import type { CellValue, Table } from '../cell';
-import { FormatError, NoElementError } from '../errors';
+import type { CellValue, Table } from '../cell.ts';
+import { FormatError, NoElementError } from '../errors.ts';
 
 /**
  * Most cells a table may expand to. Repeat counts let a few bytes of XML stand

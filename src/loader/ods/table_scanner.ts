@@ -1,7 +1,7 @@
-import { Float, type CellValue, type Table } from '../cell';
-import { FormatError, NoElementError } from '../errors';
-import { TableBuilder } from './table_builder';
-import { decodeAttributeValue, decodeCharacterData } from './xml_text';
+import { Float, type CellValue, type Table } from '../cell.ts';
+import { FormatError, NoElementError } from '../errors.ts';
+import { TableBuilder } from './table_builder.ts';
+import { decodeAttributeValue, decodeCharacterData } from './xml_text.ts';
 
 // A general XML parser costs several times the inflating of the file, so the
 // first table is read by a scanner that jumps from '<' to '<' with indexOf and

@@ -1,5 +1,5 @@
 import { Inflate, inflateSync } from 'fflate';
-import { FormatError } from '../errors';
+import { FormatError } from '../errors.ts';
 
 const END_OF_DIRECTORY = 0x06054b50;
 const DIRECTORY_ENTRY = 0x02014b50;
