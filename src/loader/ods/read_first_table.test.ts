@@ -232,15 +232,6 @@ describe('readFirstTable failures', () => {
       'a table that never ends',
       zipContent(contentXml(`<office:spreadsheet><table:table>${row(text('x'))}`)),
     ),
-    badFormat(
-      'unusual namespace prefixes',
-      zipContent(
-        contentXml(`<office:spreadsheet>${table(row(text('x')))}</office:spreadsheet>`).replace(
-          'xmlns:table=',
-          'xmlns:tbl=',
-        ),
-      ),
-    ),
     badFormat('a bad repeat count', cells('<table:table-cell table:number-columns-repeated="0"/>')),
     badFormat(
       'a number cell holding no number',

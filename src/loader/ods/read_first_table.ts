@@ -23,11 +23,13 @@ export async function readFirstTable(bytes: Uint8Array): Promise<Table> {
   return scanFirstTable(readContentXml(bytes));
 }
 
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
 /** The decoded content.xml of an OpenDocument archive. */
 export function readContentXml(bytes: Uint8Array, maxBytes = MAX_CONTENT_BYTES): string {
   const content = readZipEntry(bytes, 'content.xml', maxBytes);
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(content);
+    return UTF8.decode(content);
   } catch {
     throw new FormatError('content.xml is not UTF-8');
   }
