@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Float, type Table } from '../cell.ts';
 import { FormatError, NoElementError } from '../errors.ts';
 import { MAX_CONTENT_BYTES, readContentXml, readFirstTable } from './read_first_table.ts';
+import { hostileSheet } from './fixtures/hostile.ts';
 import { MAX_TABLE_CELLS } from './table_builder.ts';
 
 const fixture = (name: string) =>
@@ -166,6 +167,24 @@ describe('readFirstTable on markup LibreOffice does not write', () => {
       [['x']],
     ],
     [
+      'blank rows and repeats before a row that widens the table',
+      ods(
+        table(
+          `${row(text('a'))}<table:table-row table:number-rows-repeated="2"><table:table-cell/></table:table-row>` +
+            `<table:table-row table:number-rows-repeated="2">${text('b')}</table:table-row>` +
+            row(`${text('c')}<table:table-cell table:number-columns-repeated="2"/>${text('d')}`),
+        ),
+      ),
+      [
+        ['a', null, null, null],
+        [null, null, null, null],
+        [null, null, null, null],
+        ['b', null, null, null],
+        ['b', null, null, null],
+        ['c', null, null, 'd'],
+      ],
+    ],
+    [
       'a filled row repeated',
       ods(
         table(
@@ -245,6 +264,7 @@ describe('readFirstTable failures', () => {
         ),
       ),
     ),
+    badFormat('a million blank rows, then a row too wide for them', hostileSheet()),
     badFormat(
       'a filled cell repeated past the cell limit',
       cells(
