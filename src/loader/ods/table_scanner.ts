@@ -689,34 +689,25 @@ class TableScanner {
   private valueType(): ValueType {
     const start = this.valueTypeStart;
     if (start < 0) return ValueType.None;
-    // By length and first letter, then the whole word: no string is made per cell.
+    // By length, then the whole word: no string is made per cell.
     const s = this.s;
-    let word: Name;
-    let type: ValueType;
     switch (this.valueTypeEnd - start) {
       case 6:
-        [word, type] = [STRING, ValueType.Text];
-        break;
+        return hasAt(s, start, STRING) ? ValueType.Text : ValueType.Other;
       case 5:
-        [word, type] = [FLOAT, ValueType.Number];
-        break;
+        return hasAt(s, start, FLOAT) ? ValueType.Number : ValueType.Other;
       case 7:
-        [word, type] = [BOOLEAN, ValueType.Boolean];
-        break;
+        return hasAt(s, start, BOOLEAN) ? ValueType.Boolean : ValueType.Other;
       case 4:
-        [word, type] =
-          s.charCodeAt(start) === 100 ? [DATE, ValueType.Date] : [TIME, ValueType.Time];
-        break;
+        if (hasAt(s, start, DATE)) return ValueType.Date;
+        return hasAt(s, start, TIME) ? ValueType.Time : ValueType.Other;
       case 10:
-        [word, type] = [PERCENTAGE, ValueType.Number];
-        break;
+        return hasAt(s, start, PERCENTAGE) ? ValueType.Number : ValueType.Other;
       case 8:
-        [word, type] = [CURRENCY, ValueType.Number];
-        break;
+        return hasAt(s, start, CURRENCY) ? ValueType.Number : ValueType.Other;
       default:
         return ValueType.Other;
     }
-    return hasAt(s, start, word) ? type : ValueType.Other;
   }
 
   // "3" is an integer and "3.0" or "3e0" a floating-point number: the sheets tell them apart by form.
@@ -735,6 +726,12 @@ class TableScanner {
         n = n * 10 + digit;
       }
       if (p === end) return n;
+      // A decimal fraction such as 0.78: digits, one point, digits.
+      if (p > start && s.charCodeAt(p) === 46) {
+        let q = p + 1;
+        while (q < end && s.charCodeAt(q) - 48 >= 0 && s.charCodeAt(q) - 48 <= 9) q++;
+        if (q === end && q > p + 1) return new Float(Number(s.slice(start, end)));
+      }
     }
     const raw = s.slice(start, end).trim();
     const number = Number(raw);
