@@ -18,11 +18,11 @@ import { rootCause } from './load_error.ts';
 import { record } from './record.ts';
 import { createRecord } from './registry.ts';
 
-/** The plain error without message that `list`, `first` and the registry fail with. */
-function expectPlainError(error: unknown): void {
+/** The plain error that `list`, `first` and the registry fail with, saying what failed. */
+function expectPlainError(error: unknown, message: string): void {
   expect(error).toBeInstanceOf(Error);
   expect((error as Error).constructor).toBe(Error);
-  expect((error as Error).message).toBe('');
+  expect((error as Error).message).toBe(message);
 }
 
 function thrownBy(action: () => unknown): unknown {
@@ -80,7 +80,7 @@ describe('DataReference loadList', () => {
     expect(failure.message).toBe('q.ods row 3: number: expected an integer, found 3.5');
     expect(rootCause(failure)).toBeInstanceOf(CellTypeError);
     expect(reference.cachedList).toBeNull();
-    expectPlainError(thrownBy(() => reference.list));
+    expectPlainError(thrownBy(() => reference.list), 'q.ods: the sheet is not loaded');
 
     bundle.set(
       'q.ods',
@@ -151,8 +151,10 @@ describe('DataReference loadList', () => {
 describe('DataReference list and first', () => {
   it('fail with a plain error while unloaded', () => {
     const reference = new DataReference(a1.SectionPDF, 'pdf.ods');
-    expectPlainError(thrownBy(() => reference.list));
-    expectPlainError(thrownBy(() => reference.first));
+    expectPlainError(thrownBy(() => reference.list), 'pdf.ods: the sheet is not loaded');
+    expectPlainError(thrownBy(() => reference.first), 'pdf.ods: the sheet is not loaded');
+    const pathless = new DataReference(a1.SectionPDF, null);
+    expectPlainError(thrownBy(() => pathless.list), 'a reference without path: the sheet is not loaded');
   });
 
   it('first fails with a no-element error on a sheet with only a heading row', async () => {
@@ -160,6 +162,7 @@ describe('DataReference list and first', () => {
     const reference = new DataReference(a1.SectionPDF, 'empty.ods');
     expect(await reference.loadList()).toEqual([]);
     expect(thrownBy(() => reference.first)).toBeInstanceOf(NoElementError);
+    expect(thrownBy(() => reference.first)).toHaveProperty('message', 'empty.ods: the sheet has no data row');
 
     const failure = await rejectionOf(loadFirst(reference));
     expect(failure.message).toBe('empty.ods: first row required: the sheet has no data row');
@@ -200,14 +203,15 @@ describe('record registry', () => {
     expect(await new DataReference(b1.Section1Part1, 's1p1.ods').loadList()).toHaveLength(1);
   });
 
-  it('fails with a plain error for a class without an entry', async () => {
+  it('fails with a plain error naming a class without an entry', async () => {
     class Unregistered extends record({ name: text('name') }) {}
-    expectPlainError(thrownBy(() => createRecord(Unregistered, new Map())));
+    const unregistered = 'no record constructor is registered for Unregistered';
+    expectPlainError(thrownBy(() => createRecord(Unregistered, new Map())), unregistered);
 
     bundle.set('u.ods', sheet(['name'], [['x']]));
     const reference = new DataReference(Unregistered, 'u.ods');
     const failure = await rejectionOf(reference.loadList());
-    expectPlainError(rootCause(failure));
+    expectPlainError(rootCause(failure), unregistered);
     expect(reference.cachedList).toBeNull();
   });
 });

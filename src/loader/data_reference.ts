@@ -62,13 +62,13 @@ export class DataReference<T> {
   }
 
   get list(): readonly T[] {
-    if (this.cachedList === null) throw new Error();
+    if (this.cachedList === null) throw new Error(`${this.path ?? 'a reference without path'}: the sheet is not loaded`);
     return this.cachedList;
   }
 
   get first(): T {
     const list = this.list;
-    if (list.length === 0) throw new NoElementError();
+    if (list.length === 0) throw new NoElementError(`${this.path}: the sheet has no data row`);
     return list[0];
   }
 

@@ -19,11 +19,11 @@ export function registeredCount(): number {
   return registry.size;
 }
 
-/** Builds one record of `type`; a type without an entry fails with a plain error. */
+/** Builds one record of `type`; a type without an entry fails with a plain error that names it. */
 export function createRecord<T>(type: RecordType<T>, row: RowMap): T {
   const create = registry.get(type);
-  if (create === undefined) throw new Error();
+  if (create === undefined) throw new Error(`no record constructor is registered for ${type.name}`);
   const made = create(row);
-  if (!(made instanceof type)) throw new Error();
+  if (!(made instanceof type)) throw new Error(`the constructor registered for ${type.name} made another kind of record`);
   return made as T;
 }
