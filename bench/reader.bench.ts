@@ -120,7 +120,8 @@ export async function runReaderBench(): Promise<void> {
   ];
   for (const [name, label] of FILES) {
     const bytes = new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
-    const table = await readFirstTable(bytes);
+    // Only the shape is kept: a table held through the timing would make every collection mark it.
+    const shape = await readFirstTable(bytes).then((table) => `${table.length} x ${table[0].length}`);
     const [floorMs, readerMs] = await medianMs(
       () => floor(bytes),
       () => readFirstTable(bytes),
@@ -132,7 +133,7 @@ export async function runReaderBench(): Promise<void> {
     const ok = overFloor <= MAX_READER_OVER_FLOOR && libraryOver >= MIN_LIBRARY_OVER_READER;
     lines.push([
       `${name} (${label})`,
-      `${table.length} x ${table[0].length}`,
+      shape,
       floorMs.toFixed(3),
       readerMs.toFixed(3),
       libraryMs.toFixed(1),
