@@ -598,7 +598,6 @@ class TableScanner {
         this.pos = p + 2;
         return true;
       }
-      if (c === LOWER_X && isDeclaration(s, p)) throw DECLARATION;
       const eq = s.indexOf('=', p);
       if (eq < 0) throw truncated();
       let nameEnd = eq;
@@ -632,37 +631,47 @@ class TableScanner {
         if (hasAt(s, name, names.value)) {
           this.valueStart = start;
           this.valueEnd = end;
+          return;
         }
-        return;
+        break;
       case 0:
         if (hasAt(s, name, names.valueType)) {
           this.valueTypeStart = start;
           this.valueTypeEnd = end;
-        } else if (hasAt(s, name, names.dateValue)) {
+          return;
+        }
+        if (hasAt(s, name, names.dateValue)) {
           this.dateStart = start;
           this.dateEnd = end;
-        } else if (hasAt(s, name, names.timeValue)) {
+          return;
+        }
+        if (hasAt(s, name, names.timeValue)) {
           this.timeStart = start;
           this.timeEnd = end;
+          return;
         }
-        return;
+        break;
       case 2:
         if (hasAt(s, name, names.stringValue)) {
           this.stringStart = start;
           this.stringEnd = end;
+          return;
         }
-        return;
+        break;
       case 3:
         if (hasAt(s, name, names.booleanValue)) {
           this.booleanStart = start;
           this.booleanEnd = end;
+          return;
         }
-        return;
+        break;
     }
     if (length === repeatName.length && hasAt(s, name, repeatName)) {
       this.repeatStart = start;
       this.repeatEnd = end;
+      return;
     }
+    if (s.charCodeAt(name) === LOWER_X && isDeclaration(s, name)) throw DECLARATION;
   }
 
   /** A raw attribute value noted as [start, end), or null when absent. */
