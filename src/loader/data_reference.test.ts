@@ -80,7 +80,10 @@ describe('DataReference loadList', () => {
     expect(failure.message).toBe('q.ods row 3: number: expected an integer, found 3.5');
     expect(rootCause(failure)).toBeInstanceOf(CellTypeError);
     expect(reference.cachedList).toBeNull();
-    expectPlainError(thrownBy(() => reference.list), 'q.ods: the sheet is not loaded');
+    expectPlainError(
+      thrownBy(() => reference.list),
+      'q.ods: the sheet is not loaded',
+    );
 
     bundle.set(
       'q.ods',
@@ -151,10 +154,19 @@ describe('DataReference loadList', () => {
 describe('DataReference list and first', () => {
   it('fail with a plain error while unloaded', () => {
     const reference = new DataReference(a1.SectionPDF, 'pdf.ods');
-    expectPlainError(thrownBy(() => reference.list), 'pdf.ods: the sheet is not loaded');
-    expectPlainError(thrownBy(() => reference.first), 'pdf.ods: the sheet is not loaded');
+    expectPlainError(
+      thrownBy(() => reference.list),
+      'pdf.ods: the sheet is not loaded',
+    );
+    expectPlainError(
+      thrownBy(() => reference.first),
+      'pdf.ods: the sheet is not loaded',
+    );
     const pathless = new DataReference(a1.SectionPDF, null);
-    expectPlainError(thrownBy(() => pathless.list), 'a reference without path: the sheet is not loaded');
+    expectPlainError(
+      thrownBy(() => pathless.list),
+      'a reference without path: the sheet is not loaded',
+    );
   });
 
   it('first fails with a no-element error on a sheet with only a heading row', async () => {
@@ -162,7 +174,10 @@ describe('DataReference list and first', () => {
     const reference = new DataReference(a1.SectionPDF, 'empty.ods');
     expect(await reference.loadList()).toEqual([]);
     expect(thrownBy(() => reference.first)).toBeInstanceOf(NoElementError);
-    expect(thrownBy(() => reference.first)).toHaveProperty('message', 'empty.ods: the sheet has no data row');
+    expect(thrownBy(() => reference.first)).toHaveProperty(
+      'message',
+      'empty.ods: the sheet has no data row',
+    );
 
     const failure = await rejectionOf(loadFirst(reference));
     expect(failure.message).toBe('empty.ods: first row required: the sheet has no data row');
@@ -206,7 +221,10 @@ describe('record registry', () => {
   it('fails with a plain error naming a class without an entry', async () => {
     class Unregistered extends record({ name: text('name') }) {}
     const unregistered = 'no record constructor is registered for Unregistered';
-    expectPlainError(thrownBy(() => createRecord(Unregistered, new Map())), unregistered);
+    expectPlainError(
+      thrownBy(() => createRecord(Unregistered, new Map())),
+      unregistered,
+    );
 
     bundle.set('u.ods', sheet(['name'], [['x']]));
     const reference = new DataReference(Unregistered, 'u.ods');

@@ -62,7 +62,9 @@ export class DataReference<T> {
   }
 
   get list(): readonly T[] {
-    if (this.cachedList === null) throw new Error(`${this.path ?? 'a reference without path'}: the sheet is not loaded`);
+    if (this.cachedList === null) {
+      throw new Error(`${this.path ?? 'a reference without path'}: the sheet is not loaded`);
+    }
     return this.cachedList;
   }
 

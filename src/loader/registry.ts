@@ -24,6 +24,7 @@ export function createRecord<T>(type: RecordType<T>, row: RowMap): T {
   const create = registry.get(type);
   if (create === undefined) throw new Error(`no record constructor is registered for ${type.name}`);
   const made = create(row);
-  if (!(made instanceof type)) throw new Error(`the constructor registered for ${type.name} made another kind of record`);
+  if (!(made instanceof type))
+    throw new Error(`the constructor registered for ${type.name} made another kind of record`);
   return made as T;
 }
