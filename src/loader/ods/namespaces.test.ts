@@ -139,6 +139,20 @@ describe('readFirstTable reads the OpenDocument namespaces whatever their prefix
       ),
     ],
     [
+      'each namespace declared where it is first used, and again on every paragraph',
+      sheet({ ...usual, declarations: declare({ office: ODF.office, draw: ODF.draw }) }, (table) =>
+        table
+          .replace('<table:table ', `<table:table xmlns:table="${ODF.table}" `)
+          .replaceAll('<text:p>', `<text:p xmlns:text="${ODF.text}">`),
+      ),
+    ],
+    [
+      'paragraphs in a default namespace each declares',
+      sheet({ ...usual, text: ['', 'text:'] }, (table) =>
+        table.replaceAll('<p>', `<p xmlns="${ODF.text}">`),
+      ),
+    ],
+    [
       'the usual prefix bound to a foreign namespace on one row',
       sheet(usual, (table) =>
         table.replace(

@@ -2,6 +2,7 @@ import { Float, type CellValue, type Table } from '../cell.ts';
 import { FormatError, NoElementError } from '../errors.ts';
 import {
   declarationsOf,
+  ODF,
   rootBindings,
   STANDARD_BINDINGS,
   type Binding,
@@ -61,28 +62,93 @@ const enum ValueType {
 /** The first table of a spreadsheet's content.xml, as rows of cell values. */
 export function scanFirstTable(xml: string): Table {
   const root = readRoot(xml);
-  const names = root.names;
-  if (names === null) return scanRewritten(xml);
-  const table = findTable(xml, names);
-  // Elements with a prefix the document never declares are only found out the
-  // careful way, which also gives the verdict on a document without a table.
-  if (table < 0) return scanRewritten(xml);
-  // A declaration below the document element may rebind a prefix from there on.
-  // Before the table one is looked for; inside it the scanner stops at the first
-  // it passes. Either way the rare document (no spreadsheet program writes one)
-  // is rewritten with one prefix per namespace and read again.
-  if (xml.slice(root.end, table).indexOf('xmlns') >= 0) return scanRewritten(xml);
-  try {
-    return new TableScanner(xml, names).scanTable(table);
-  } catch (error) {
-    if (error === DECLARATION) return scanRewritten(xml);
-    throw error;
+  if (root.names === null) return scanRewritten(xml);
+  let names = root.names;
+  let declared: Map<string, string> | null = null;
+  // Some writers declare a namespace on the first element that uses it, again on
+  // each paragraph. While every declaration binds its prefix as all the others do,
+  // names mean the same everywhere: the declarations are gathered and the scan
+  // starts again with their names, once per namespace at most.
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const table = findTable(xml, names);
+    // Elements with a prefix the document never declares are only found out the
+    // careful way, which also gives the verdict on a document without a table.
+    if (table < 0 && declared === null) {
+      declared = new Map(root.declared);
+      if (!gatherDeclarations(xml, root.end, xml.length, declared, true)) return scanRewritten(xml);
+      const bindings = rootBindings(declared);
+      if (bindings === null) return scanRewritten(xml);
+      names = namesFor(bindings);
+      continue;
+    }
+    if (table < 0) return scanRewritten(xml);
+    if (xml.slice(root.end, table).indexOf('xmlns') >= 0) {
+      declared ??= new Map(root.declared);
+      const before = declared.size;
+      if (!gatherDeclarations(xml, root.end, table, declared, false)) return scanRewritten(xml);
+      if (declared.size > before) {
+        const bindings = rootBindings(declared);
+        if (bindings === null) return scanRewritten(xml);
+        names = namesFor(bindings);
+        continue;
+      }
+    }
+    const scanner: TableScanner = new TableScanner(xml, names, declared ?? root.declared);
+    try {
+      return scanner.scanTable(table);
+    } catch (error) {
+      if (error === CONFLICT) return scanRewritten(xml);
+      if (error !== NEW_BINDING) throw error;
+      declared = scanner.declared;
+      const bindings = rootBindings(declared);
+      if (bindings === null) return scanRewritten(xml);
+      names = namesFor(bindings);
+    }
   }
+  return scanRewritten(xml);
+}
+
+const ODF_URIS = new Set<string>(Object.values(ODF));
+
+/**
+ * Adds the namespace declarations written in [from, to) to `declared`; false when
+ * one binds a prefix otherwise than an earlier one (or undeclares it). With
+ * `untilBound`, stops once the office, table and text namespaces all have a name.
+ */
+function gatherDeclarations(
+  xml: string,
+  from: number,
+  to: number,
+  declared: Map<string, string>,
+  untilBound: boolean,
+): boolean {
+  const pattern = /\sxmlns(?::([^\s=/>]+))?\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
+  pattern.lastIndex = from;
+  for (
+    let found = pattern.exec(xml);
+    found !== null && found.index < to;
+    found = pattern.exec(xml)
+  ) {
+    const prefix = found[1] ?? '';
+    const uri = decodeAttributeValue(found[2] ?? found[3]);
+    const known = declared.get(prefix);
+    if (known === undefined && uri !== '') declared.set(prefix, uri);
+    else if (known !== uri) return false;
+    if (untilBound && boundAll(declared)) return true;
+  }
+  return true;
+}
+
+function boundAll(declared: Map<string, string>): boolean {
+  const bound = new Set(declared.values());
+  return bound.has(ODF.office) && bound.has(ODF.table) && bound.has(ODF.text);
 }
 
 interface Root {
   /** Just past the document element's start tag. */
   end: number;
+  /** Its namespace declarations: prefix ("" for the default) to URI. */
+  declared: Map<string, string>;
   /** The names as the document writes them; null when it binds a namespace twice. */
   names: ScanNames | null;
 }
@@ -90,7 +156,7 @@ interface Root {
 // The document elements of one producer's files are identical to the letter, and
 // reading the forty-odd declarations of one costs as much as scanning a small table.
 let lastRootTag = '';
-let lastNames: ScanNames | null = null;
+let lastRoot: Omit<Root, 'end'> = { declared: new Map(), names: null };
 
 function readRoot(xml: string): Root {
   const start = rootStart(xml);
@@ -98,15 +164,16 @@ function readRoot(xml: string): Root {
   // first '>' is the same tag.
   const gt = xml.indexOf('>', start);
   const text = gt < 0 ? '' : xml.slice(start, gt + 1);
-  if (text === lastRootTag && text !== '') return { end: gt + 1, names: lastNames };
+  if (text === lastRootTag && text !== '') return { end: gt + 1, ...lastRoot };
   const tag = readStartTag(xml, start);
-  const bindings = rootBindings(declarationsOf(tag));
-  const names = bindings === null ? null : namesFor(bindings);
+  const declared = declarationsOf(tag) ?? new Map<string, string>();
+  const bindings = rootBindings(declared);
+  const root = { end: tag.end, declared, names: bindings === null ? null : namesFor(bindings) };
   if (tag.end === gt + 1) {
     lastRootTag = text;
-    lastNames = names;
+    lastRoot = root;
   }
-  return { end: tag.end, names };
+  return root;
 }
 
 function scanRewritten(xml: string): Table {
@@ -115,7 +182,8 @@ function scanRewritten(xml: string): Table {
   const table = findTable(rewritten, names);
   if (table === NO_SPREADSHEET) throw new FormatError('content.xml holds no spreadsheet');
   if (table < 0) throw new NoElementError('the workbook has no table');
-  return new TableScanner(rewritten, names).scanTable(table);
+  // The rewritten document declares nothing below its document element.
+  return new TableScanner(rewritten, names, new Map()).scanTable(table);
 }
 
 const NO_SPREADSHEET = -2;
@@ -128,8 +196,10 @@ function findTable(xml: string, names: ScanNames): number {
   return table < 0 ? -1 : table + 1 + names.table!.length;
 }
 
-/** Thrown when the scanner meets a namespace declaration below the document element. */
-const DECLARATION = new Error('a namespace declaration inside the document');
+/** Thrown when the scanner meets a declaration that binds a prefix otherwise than the ones before it. */
+const CONFLICT = new Error('a namespace declaration that rebinds a prefix');
+/** Thrown when the scanner meets a declaration that gives an OpenDocument namespace a new name. */
+const NEW_BINDING = new Error('a namespace declaration that names an OpenDocument namespace');
 
 const XMLNS = nameOf('', 'xmlns');
 
@@ -281,7 +351,12 @@ class TableScanner {
   constructor(
     private readonly s: string,
     private readonly names: ScanNames,
+    /** Every namespace declaration met so far, prefix to URI; copied before it is added to. */
+    public declared: Map<string, string>,
   ) {}
+
+  private ownsDeclared = false;
+  private lastDeclaration: [prefix: string, raw: string] = ['\0', '\0'];
 
   /** `at` is just past the table's element name. */
   scanTable(at: number): Table {
@@ -671,7 +746,29 @@ class TableScanner {
       this.repeatEnd = end;
       return;
     }
-    if (s.charCodeAt(name) === LOWER_X && isDeclaration(s, name)) throw DECLARATION;
+    if (s.charCodeAt(name) === LOWER_X && isDeclaration(s, name)) {
+      this.noteDeclaration(length === 5 ? '' : s.slice(name + 6, name + length), start, end);
+    }
+  }
+
+  /** A declaration that binds `prefix` as the document already does changes no name, and reading goes on. */
+  private noteDeclaration(prefix: string, start: number, end: number): void {
+    const raw = this.s.slice(start, end);
+    // Writers that declare on every paragraph repeat one declaration to the letter.
+    if (raw === this.lastDeclaration[1] && prefix === this.lastDeclaration[0]) return;
+    const uri = decodeAttributeValue(raw);
+    const known = this.declared.get(prefix);
+    if (known === uri) {
+      this.lastDeclaration = [prefix, raw];
+      return;
+    }
+    if (known !== undefined || uri === '') throw CONFLICT;
+    if (!this.ownsDeclared) {
+      this.declared = new Map(this.declared);
+      this.ownsDeclared = true;
+    }
+    this.declared.set(prefix, uri);
+    if (ODF_URIS.has(uri)) throw NEW_BINDING;
   }
 
   /** A raw attribute value noted as [start, end), or null when absent. */
