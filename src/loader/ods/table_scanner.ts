@@ -64,46 +64,43 @@ export function scanFirstTable(xml: string): Table {
   const root = readRoot(xml);
   if (root.names === null) return scanRewritten(xml);
   let names = root.names;
-  let declared: Map<string, string> | null = null;
+  let declared = root.declared;
+  let gatheredAll = false;
   // Some writers declare a namespace on the first element that uses it, again on
   // each paragraph. While every declaration binds its prefix as all the others do,
   // names mean the same everywhere: the declarations are gathered and the scan
   // starts again with their names, once per namespace at most.
   for (let attempt = 0; attempt < 8; attempt++) {
     const table = findTable(xml, names);
-    // Elements with a prefix the document never declares are only found out the
-    // careful way, which also gives the verdict on a document without a table.
-    if (table < 0 && declared === null) {
-      declared = new Map(root.declared);
-      if (!gatherDeclarations(xml, root.end, xml.length, declared, true)) return scanRewritten(xml);
-      const bindings = rootBindings(declared);
-      if (bindings === null) return scanRewritten(xml);
-      names = namesFor(bindings);
-      continue;
-    }
-    if (table < 0) return scanRewritten(xml);
-    if (xml.slice(root.end, table).indexOf('xmlns') >= 0) {
-      declared ??= new Map(root.declared);
-      const before = declared.size;
-      if (!gatherDeclarations(xml, root.end, table, declared, false)) return scanRewritten(xml);
-      if (declared.size > before) {
-        const bindings = rootBindings(declared);
-        if (bindings === null) return scanRewritten(xml);
-        names = namesFor(bindings);
-        continue;
+    if (table < 0) {
+      // Elements with a prefix the document never declares are only found out the
+      // careful way, which also gives the verdict on a document without a table.
+      if (gatheredAll) return scanRewritten(xml);
+      gatheredAll = true;
+      const gathered = gatherDeclarations(xml, root.end, xml.length, declared, true);
+      if (gathered === null) return scanRewritten(xml);
+      declared = gathered;
+    } else {
+      const before: Map<string, string> = declared;
+      if (xml.slice(root.end, table).indexOf('xmlns') >= 0) {
+        const gathered = gatherDeclarations(xml, root.end, table, declared, false);
+        if (gathered === null) return scanRewritten(xml);
+        declared = gathered;
+      }
+      if (declared === before) {
+        const scanner: TableScanner = new TableScanner(xml, names, declared);
+        try {
+          return scanner.scanTable(table);
+        } catch (error) {
+          if (error === CONFLICT) return scanRewritten(xml);
+          if (error !== NEW_BINDING) throw error;
+          declared = scanner.declared;
+        }
       }
     }
-    const scanner: TableScanner = new TableScanner(xml, names, declared ?? root.declared);
-    try {
-      return scanner.scanTable(table);
-    } catch (error) {
-      if (error === CONFLICT) return scanRewritten(xml);
-      if (error !== NEW_BINDING) throw error;
-      declared = scanner.declared;
-      const bindings = rootBindings(declared);
-      if (bindings === null) return scanRewritten(xml);
-      names = namesFor(bindings);
-    }
+    const bindings = rootBindings(declared);
+    if (bindings === null) return scanRewritten(xml);
+    names = namesFor(bindings);
   }
   return scanRewritten(xml);
 }
@@ -111,9 +108,10 @@ export function scanFirstTable(xml: string): Table {
 const ODF_URIS = new Set<string>(Object.values(ODF));
 
 /**
- * Adds the namespace declarations written in [from, to) to `declared`; false when
- * one binds a prefix otherwise than an earlier one (or undeclares it). With
- * `untilBound`, stops once the office, table and text namespaces all have a name.
+ * `declared` with the namespace declarations written in [from, to) added: the same
+ * map when they add nothing, a new one when they do, null when one binds a prefix
+ * otherwise than an earlier one (or undeclares it). With `untilBound`, stops once
+ * the office, table and text namespaces all have a name.
  */
 function gatherDeclarations(
   xml: string,
@@ -121,9 +119,10 @@ function gatherDeclarations(
   to: number,
   declared: Map<string, string>,
   untilBound: boolean,
-): boolean {
+): Map<string, string> | null {
   const pattern = /\sxmlns(?::([^\s=/>]+))?\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
   pattern.lastIndex = from;
+  let gathered = declared;
   for (
     let found = pattern.exec(xml);
     found !== null && found.index < to;
@@ -131,12 +130,14 @@ function gatherDeclarations(
   ) {
     const prefix = found[1] ?? '';
     const uri = decodeAttributeValue(found[2] ?? found[3]);
-    const known = declared.get(prefix);
-    if (known === undefined && uri !== '') declared.set(prefix, uri);
-    else if (known !== uri) return false;
-    if (untilBound && boundAll(declared)) return true;
+    const known = gathered.get(prefix);
+    if (known === uri) continue;
+    if (known !== undefined || uri === '') return null;
+    if (gathered === declared) gathered = new Map(declared);
+    gathered.set(prefix, uri);
+    if (untilBound && boundAll(gathered)) break;
   }
-  return true;
+  return gathered;
 }
 
 function boundAll(declared: Map<string, string>): boolean {
