@@ -1,3 +1,3 @@
-import { runReaderBench } from './reader.bench';
+import { runReaderBench } from './reader.bench.ts';
 
 await runReaderBench();

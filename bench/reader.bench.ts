@@ -3,17 +3,22 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { unzipSync } from 'fflate';
 import * as XLSX from '@e965/xlsx';
-import { readFirstTable } from '../src/loader/ods/read_first_table';
+import { hostileSheet } from '../src/loader/ods/fixtures/hostile.ts';
+import { readFirstTable } from '../src/loader/ods/read_first_table.ts';
 
 /** Budgets: the reader may cost at most this many times the floor set by inflating and decoding alone… */
-export const MAX_READER_OVER_FLOOR = 2;
+export const MAX_READER_OVER_FLOOR = 1.5;
 /** …and must be at least this many times faster than a general spreadsheet library. */
-export const MIN_LIBRARY_OVER_READER = 5;
+export const MIN_LIBRARY_OVER_READER = 8;
+/** A hostile file is refused within this time and this much extra heap. */
+export const MAX_HOSTILE_MS = 1;
+export const MAX_HOSTILE_HEAP_KIB = 1024;
 
 const FILES: [string, string][] = [
-  ['exam.ods', 'exam-sized sheet (21 rows x 10 columns)'],
+  ['rows12.ods', '12 rows x 10 columns'],
+  ['rows300.ods', '300 rows x 10 columns'],
   ['rows5000.ods', '5000 rows x 10 columns'],
-  ['trailing.ods', 'exam-sized, LibreOffice trailing repeats'],
+  ['trailing.ods', '20 rows, LibreOffice trailing repeats'],
 ];
 
 // Timing: at least MIN_RUNS runs and at least MIN_TIME_MS of them, after warming up.
@@ -48,18 +53,55 @@ async function retainedKiB(bytes: Uint8Array): Promise<number> {
   return Math.max(0, after - before) / 1024;
 }
 
-async function medianMs(run: () => unknown): Promise<number> {
-  for (let i = 0; i < WARMUP_RUNS; i++) await run();
-  const times: number[] = [];
-  const start = performance.now();
-  while (times.length < MIN_RUNS || performance.now() - start < MIN_TIME_MS) {
-    const t = performance.now();
+/** Heap allocated while the read runs (nothing is collected in between), the largest of a few runs. */
+async function allocatedKiB(run: () => Promise<unknown>): Promise<number> {
+  let most = 0;
+  for (let i = 0; i < 5; i++) {
+    collect();
+    const before = process.memoryUsage().heapUsed;
     await run();
-    times.push(performance.now() - t);
+    most = Math.max(most, process.memoryUsage().heapUsed - before);
   }
-  times.sort((a, b) => a - b);
-  const mid = times.length >> 1;
-  return times.length % 2 ? times[mid] : (times[mid - 1] + times[mid]) / 2;
+  return most / 1024;
+}
+
+const median = (times: number[]) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Median times of runs taken in turns, so that a change in the machine's load touches each alike. */
+async function medianMs(...runs: (() => unknown)[]): Promise<number[]> {
+  for (let i = 0; i < WARMUP_RUNS; i++) for (const run of runs) await run();
+  const times = runs.map((): number[] => []);
+  const start = performance.now();
+  while (times[0].length < MIN_RUNS || performance.now() - start < MIN_TIME_MS) {
+    for (const [i, run] of runs.entries()) {
+      const t = performance.now();
+      await run();
+      times[i].push(performance.now() - t);
+    }
+  }
+  return times.map(median);
+}
+
+const refused = (bytes: Uint8Array) => () =>
+  readFirstTable(bytes).then(
+    () => {
+      throw new Error('the hostile file was read instead of refused');
+    },
+    () => undefined,
+  );
+
+function print(title: string, lines: string[][]): void {
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((line) => line[i].length)));
+  const format = (line: string[]) =>
+    line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(title);
+  console.log(format(lines[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const line of lines.slice(1)) console.log(format(line));
 }
 
 export async function runReaderBench(): Promise<void> {
@@ -78,33 +120,50 @@ export async function runReaderBench(): Promise<void> {
   ];
   for (const [name, label] of FILES) {
     const bytes = new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
-    const table = await readFirstTable(bytes);
-    const floorMs = await medianMs(() => floor(bytes));
-    const readerMs = await medianMs(() => readFirstTable(bytes));
-    const libraryMs = await medianMs(() => library(bytes));
+    // Only the shape is kept: a table held through the timing would make every collection mark it.
+    const shape = await readFirstTable(bytes).then((table) => `${table.length} x ${table[0].length}`);
+    const [floorMs, readerMs] = await medianMs(
+      () => floor(bytes),
+      () => readFirstTable(bytes),
+    );
+    const [libraryMs] = await medianMs(() => library(bytes));
     const overFloor = readerMs / floorMs;
     const libraryOver = libraryMs / readerMs;
     const kept = await retainedKiB(bytes);
     const ok = overFloor <= MAX_READER_OVER_FLOOR && libraryOver >= MIN_LIBRARY_OVER_READER;
     lines.push([
       `${name} (${label})`,
-      `${table.length} x ${table[0].length}`,
+      shape,
       floorMs.toFixed(3),
       readerMs.toFixed(3),
-      libraryMs.toFixed(3),
+      libraryMs.toFixed(1),
       overFloor.toFixed(2),
       libraryOver.toFixed(1),
       kept.toFixed(0),
-      ok ? 'ok' : 'OVER',
+      `${ok ? 'ok' : 'OVER'} (<= ${MAX_READER_OVER_FLOOR}, >= ${MIN_LIBRARY_OVER_READER})`,
     ]);
   }
-  const widths = lines[0].map((_, i) => Math.max(...lines.map((line) => line[i].length)));
-  const format = (line: string[]) =>
-    line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  console.log(
-    `Reading the first table (median of >= ${MIN_RUNS} runs; budget: reader/floor <= ${MAX_READER_OVER_FLOOR}, SheetJS/reader >= ${MIN_LIBRARY_OVER_READER})`,
+  print(
+    `Reading the first table (median of >= ${MIN_RUNS} runs; floor = inflate content.xml + decode)`,
+    lines,
   );
-  console.log(format(lines[0]));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const line of lines.slice(1)) console.log(format(line));
+
+  const hostile = hostileSheet();
+  const [hostileMs] = await medianMs(refused(hostile));
+  const hostileKiB = await allocatedKiB(refused(hostile));
+  const ok = hostileMs <= MAX_HOSTILE_MS && hostileKiB <= MAX_HOSTILE_HEAP_KIB;
+  console.log();
+  print(
+    'Refusing a hostile file (a 1,000,000-row blank run between two data rows, then a 16,384-cell run)',
+    [
+      ['file', 'bytes', 'refused in ms', 'extra heap KiB', 'budget'],
+      [
+        'hostile',
+        String(hostile.length),
+        hostileMs.toFixed(3),
+        hostileKiB.toFixed(0),
+        `${ok ? 'ok' : 'OVER'} (<= ${MAX_HOSTILE_MS} ms, <= ${MAX_HOSTILE_HEAP_KIB} KiB)`,
+      ],
+    ],
+  );
 }

@@ -16,7 +16,7 @@ export class FormatError extends Error {
 
 /** An expected element is not there: no table, no row, no first record. */
 export class NoElementError extends Error {
-  constructor(message = 'no element') {
+  constructor(message: string) {
     super(message);
     this.name = 'NoElementError';
   }

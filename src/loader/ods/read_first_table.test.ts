@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { Deflate, strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { Float, type Table } from '../cell';
-import { FormatError, NoElementError } from '../errors';
-import { MAX_CONTENT_BYTES, readContentXml, readFirstTable } from './read_first_table';
-import { MAX_TABLE_CELLS } from './table_builder';
+import { Float, type Table } from '../cell.ts';
+import { FormatError, NoElementError } from '../errors.ts';
+import { MAX_CONTENT_BYTES, readContentXml, readFirstTable } from './read_first_table.ts';
+import { hostileSheet } from './fixtures/hostile.ts';
+import { MAX_TABLE_CELLS } from './table_builder.ts';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
@@ -166,6 +167,24 @@ describe('readFirstTable on markup LibreOffice does not write', () => {
       [['x']],
     ],
     [
+      'blank rows and repeats before a row that widens the table',
+      ods(
+        table(
+          `${row(text('a'))}<table:table-row table:number-rows-repeated="2"><table:table-cell/></table:table-row>` +
+            `<table:table-row table:number-rows-repeated="2">${text('b')}</table:table-row>` +
+            row(`${text('c')}<table:table-cell table:number-columns-repeated="2"/>${text('d')}`),
+        ),
+      ),
+      [
+        ['a', null, null, null],
+        [null, null, null, null],
+        [null, null, null, null],
+        ['b', null, null, null],
+        ['b', null, null, null],
+        ['c', null, null, 'd'],
+      ],
+    ],
+    [
       'a filled row repeated',
       ods(
         table(
@@ -232,15 +251,6 @@ describe('readFirstTable failures', () => {
       'a table that never ends',
       zipContent(contentXml(`<office:spreadsheet><table:table>${row(text('x'))}`)),
     ),
-    badFormat(
-      'unusual namespace prefixes',
-      zipContent(
-        contentXml(`<office:spreadsheet>${table(row(text('x')))}</office:spreadsheet>`).replace(
-          'xmlns:table=',
-          'xmlns:tbl=',
-        ),
-      ),
-    ),
     badFormat('a bad repeat count', cells('<table:table-cell table:number-columns-repeated="0"/>')),
     badFormat(
       'a number cell holding no number',
@@ -254,6 +264,7 @@ describe('readFirstTable failures', () => {
         ),
       ),
     ),
+    badFormat('a million blank rows, then a row too wide for them', hostileSheet()),
     badFormat(
       'a filled cell repeated past the cell limit',
       cells(

@@ -1,7 +1,7 @@
-import type { Table } from '../cell';
-import { FormatError } from '../errors';
-import { scanFirstTable } from './table_scanner';
-import { readZipEntry } from './zip_entry';
+import type { Table } from '../cell.ts';
+import { FormatError } from '../errors.ts';
+import { scanFirstTable } from './table_scanner.ts';
+import { readZipEntry } from './zip_entry.ts';
 
 /** Largest content.xml we inflate. Exam sheets are a few hundred kilobytes at most. */
 export const MAX_CONTENT_BYTES = 64 * 1024 * 1024;
@@ -23,11 +23,13 @@ export async function readFirstTable(bytes: Uint8Array): Promise<Table> {
   return scanFirstTable(readContentXml(bytes));
 }
 
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
 /** The decoded content.xml of an OpenDocument archive. */
 export function readContentXml(bytes: Uint8Array, maxBytes = MAX_CONTENT_BYTES): string {
   const content = readZipEntry(bytes, 'content.xml', maxBytes);
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(content);
+    return UTF8.decode(content);
   } catch {
     throw new FormatError('content.xml is not UTF-8');
   }

@@ -1,5 +1,5 @@
-import type { CellValue, Table } from '../cell';
-import { FormatError, NoElementError } from '../errors';
+import type { CellValue, Table } from '../cell.ts';
+import { FormatError, NoElementError } from '../errors.ts';
 
 /**
  * Most cells a table may expand to. Repeat counts let a few bytes of XML stand
@@ -8,52 +8,75 @@ import { FormatError, NoElementError } from '../errors';
 export const MAX_TABLE_CELLS = 10_000_000;
 
 /**
- * Collects rows of cells as the scanner meets them. Empty cells and empty rows are
- * kept as counts until something filled follows them, so the ~10^6 blank rows and
- * ~10^3 blank cells a spreadsheet program writes at the end of a sheet cost nothing.
+ * Rows as written: a filled row's cells; a positive count for a run of blank rows;
+ * a negative one for that many more copies of the filled row before it.
+ */
+type Run = CellValue[] | number;
+
+/**
+ * Collects rows of cells as the scanner meets them. Blank cells and rows, and the
+ * repeats of filled rows, are kept as counts; rows are built only at the end, once
+ * the table's width is known and rows × width is within MAX_TABLE_CELLS. A hostile
+ * file (a million blank rows, then one wide row) is refused having built nothing.
  */
 export class TableBuilder {
-  private readonly rows: CellValue[][] = [];
+  private readonly runs: Run[] = [];
+  /** Rows up to the last filled one. */
+  private rowCount = 0;
   private width = 0;
-  private emptyRowsPending = 0;
+  private blankRowsPending = 0;
   private cells: CellValue[] = [];
-  private emptyCellsPending = 0;
+  private blankCellsPending = 0;
 
   addEmptyCells(count: number): void {
-    this.emptyCellsPending += count;
+    this.blankCellsPending += count;
   }
 
   addCell(value: CellValue, count: number): void {
     const cells = this.cells;
-    if (cells.length + this.emptyCellsPending + count > MAX_TABLE_CELLS) throw tooManyCells();
-    for (; this.emptyCellsPending > 0; this.emptyCellsPending--) cells.push(null);
+    const length = cells.length + this.blankCellsPending + count;
+    // This row is filled now, so the table has at least these rows, all at least this wide.
+    const rows = this.rowCount + this.blankRowsPending + 1;
+    if (length > MAX_TABLE_CELLS || length * rows > MAX_TABLE_CELLS) throw tooManyCells();
+    for (; this.blankCellsPending > 0; this.blankCellsPending--) cells.push(null);
     for (let i = 0; i < count; i++) cells.push(value);
   }
 
   endRow(count: number): void {
     const cells = this.cells;
     this.cells = [];
-    this.emptyCellsPending = 0;
+    this.blankCellsPending = 0;
     if (cells.length === 0) {
-      this.emptyRowsPending += count;
+      this.blankRowsPending += count;
       return;
     }
-    const rows = this.rows;
+    const rowCount = this.rowCount + this.blankRowsPending + count;
     const width = Math.max(this.width, cells.length);
-    if ((rows.length + this.emptyRowsPending + count) * width > MAX_TABLE_CELLS)
-      throw tooManyCells();
-    for (; this.emptyRowsPending > 0; this.emptyRowsPending--) rows.push([]);
-    rows.push(cells);
-    for (let i = 1; i < count; i++) rows.push(cells.slice());
+    if (rowCount * width > MAX_TABLE_CELLS) throw tooManyCells();
+    if (this.blankRowsPending > 0) this.runs.push(this.blankRowsPending);
+    this.blankRowsPending = 0;
+    this.runs.push(cells);
+    if (count > 1) this.runs.push(1 - count);
+    this.rowCount = rowCount;
     this.width = width;
   }
 
-  /** The rows up to the last filled one, each padded with absent values to the table's width. */
+  /** The rows up to the last filled one, each its own array of the table's width. */
   finish(): Table {
-    const rows = this.rows;
-    if (rows.length === 0) throw new NoElementError('the first table has no row holding a value');
+    if (this.rowCount === 0) throw new NoElementError('the first table has no row holding a value');
     const width = this.width;
-    for (const row of rows) while (row.length < width) row.push(null);
+    const rows: Table = [];
+    let last: CellValue[] = [];
+    for (const run of this.runs) {
+      if (typeof run !== 'number') {
+        while (run.length < width) run.push(null);
+        rows.push((last = run));
+      } else if (run > 0) {
+        for (let i = 0; i < run; i++) rows.push(new Array<CellValue>(width).fill(null));
+      } else {
+        for (let i = 0; i < -run; i++) rows.push(last.slice());
+      }
+    }
     return rows;
   }
 }

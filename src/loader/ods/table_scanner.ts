@@ -1,18 +1,24 @@
-import { Float, type CellValue, type Table } from '../cell';
-import { FormatError, NoElementError } from '../errors';
-import { TableBuilder } from './table_builder';
-import { decodeAttributeValue, decodeCharacterData } from './xml_text';
+import { Float, type CellValue, type Table } from '../cell.ts';
+import { FormatError, NoElementError } from '../errors.ts';
+import {
+  declarationsOf,
+  ODF,
+  rootBindings,
+  STANDARD_BINDINGS,
+  type Binding,
+  type Bindings,
+} from './namespaces.ts';
+import { withStandardPrefixes } from './standard_prefixes.ts';
+import { TableBuilder } from './table_builder.ts';
+import { decodeAttributeValue, decodeCharacterData } from './xml_text.ts';
+import { readStartTag, rootStart } from './xml_tag.ts';
 
 // A general XML parser costs several times the inflating of the file, so the
 // first table is read by a scanner that jumps from '<' to '<' with indexOf and
 // looks only at the few elements and attributes that carry cell values.
 // Everything else (styles, columns, shapes, annotations) is skipped as a whole.
-
-const NAMESPACES: readonly (readonly [string, string])[] = [
-  ['office', 'urn:oasis:names:tc:opendocument:xmlns:office:1.0'],
-  ['table', 'urn:oasis:names:tc:opendocument:xmlns:table:1.0'],
-  ['text', 'urn:oasis:names:tc:opendocument:xmlns:text:1.0'],
-];
+// Names are compared as the document writes them, with the prefixes its document
+// element binds to the OpenDocument namespaces.
 
 // A run of spaces longer than this is not text anyone wrote; refusing it keeps a
 // few bytes from asking for a giant string.
@@ -26,8 +32,22 @@ const QUOTE = 34;
 const APOSTROPHE = 39;
 const SLASH = 47;
 const GREATER = 62;
+const LESS = 60;
 const BANG = 33;
 const QUESTION = 63;
+const LOWER_X = 120;
+const COLON = 58;
+const EQUALS = 61;
+
+const [STRING, FLOAT, BOOLEAN, DATE, TIME, PERCENTAGE, CURRENCY] = [
+  'string',
+  'float',
+  'boolean',
+  'date',
+  'time',
+  'percentage',
+  'currency',
+].map((word) => nameOf('', word));
 
 const enum ValueType {
   None,
@@ -41,48 +61,253 @@ const enum ValueType {
 
 /** The first table of a spreadsheet's content.xml, as rows of cell values. */
 export function scanFirstTable(xml: string): Table {
-  requireStandardPrefixes(xml);
-  const body = indexOfStartTag(xml, '<office:spreadsheet', 0);
-  if (body < 0) throw new FormatError('content.xml holds no spreadsheet');
-  const table = indexOfStartTag(xml, '<table:table', body);
-  if (table < 0) throw new NoElementError('the workbook has no table');
-  return new TableScanner(xml).scanTable(table + '<table:table'.length);
-}
-
-// The scanner matches qualified names literally, so it needs the usual prefixes;
-// every producer of OpenDocument uses them, and anything else is refused rather than misread.
-function requireStandardPrefixes(xml: string): void {
-  const root = rootStartTag(xml);
-  for (const [prefix, uri] of NAMESPACES) {
-    if (!root.includes(`xmlns:${prefix}="${uri}"`) && !root.includes(`xmlns:${prefix}='${uri}'`)) {
-      throw new FormatError(
-        `content.xml does not bind the prefix ${prefix} to the OpenDocument namespace`,
-      );
+  const root = readRoot(xml);
+  if (root.names === null) return scanRewritten(xml);
+  let names = root.names;
+  let declared = root.declared;
+  let gatheredAll = false;
+  // Some writers declare a namespace on the first element that uses it, again on
+  // each paragraph. While every declaration binds its prefix as all the others do,
+  // names mean the same everywhere: the declarations are gathered and the scan
+  // starts again with their names, once per namespace at most.
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const table = findTable(xml, names);
+    if (table < 0) {
+      // Elements with a prefix the document never declares are only found out the
+      // careful way, which also gives the verdict on a document without a table.
+      if (gatheredAll) return scanRewritten(xml);
+      gatheredAll = true;
+      const gathered = gatherDeclarations(xml, root.end, xml.length, declared, true);
+      if (gathered === null) return scanRewritten(xml);
+      declared = gathered;
+    } else {
+      const before: Map<string, string> = declared;
+      if (xml.slice(root.end, table).indexOf('xmlns') >= 0) {
+        const gathered = gatherDeclarations(xml, root.end, table, declared, false);
+        if (gathered === null) return scanRewritten(xml);
+        declared = gathered;
+      }
+      if (declared === before) {
+        const scanner: TableScanner = new TableScanner(xml, names, declared);
+        try {
+          return scanner.scanTable(table);
+        } catch (error) {
+          if (error === CONFLICT) return scanRewritten(xml);
+          if (error !== NEW_BINDING) throw error;
+          declared = scanner.declared;
+        }
+      }
     }
+    const bindings = rootBindings(declared);
+    if (bindings === null) return scanRewritten(xml);
+    names = namesFor(bindings);
+  }
+  return scanRewritten(xml);
+}
+
+const ODF_URIS = new Set<string>(Object.values(ODF));
+
+/**
+ * `declared` with the namespace declarations written in [from, to) added: the same
+ * map when they add nothing, a new one when they do, null when one binds a prefix
+ * otherwise than an earlier one (or undeclares it). With `untilBound`, stops once
+ * the office, table and text namespaces all have a name.
+ */
+function gatherDeclarations(
+  xml: string,
+  from: number,
+  to: number,
+  declared: Map<string, string>,
+  untilBound: boolean,
+): Map<string, string> | null {
+  const pattern = /\sxmlns(?::([^\s=/>]+))?\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
+  pattern.lastIndex = from;
+  let gathered = declared;
+  for (
+    let found = pattern.exec(xml);
+    found !== null && found.index < to;
+    found = pattern.exec(xml)
+  ) {
+    const prefix = found[1] ?? '';
+    const uri = decodeAttributeValue(found[2] ?? found[3]);
+    const known = gathered.get(prefix);
+    if (known === uri) continue;
+    if (known !== undefined || uri === '') return null;
+    if (gathered === declared) gathered = new Map(declared);
+    gathered.set(prefix, uri);
+    if (untilBound && boundAll(gathered)) break;
+  }
+  return gathered;
+}
+
+function boundAll(declared: Map<string, string>): boolean {
+  const bound = new Set(declared.values());
+  return bound.has(ODF.office) && bound.has(ODF.table) && bound.has(ODF.text);
+}
+
+interface Root {
+  /** Just past the document element's start tag. */
+  end: number;
+  /** Its namespace declarations: prefix ("" for the default) to URI. */
+  declared: Map<string, string>;
+  /** The names as the document writes them; null when it binds a namespace twice. */
+  names: ScanNames | null;
+}
+
+// The document elements of one producer's files are identical to the letter, and
+// reading the forty-odd declarations of one costs as much as scanning a small table.
+let lastRootTag = '';
+let lastRoot: Omit<Root, 'end'> = { declared: new Map(), names: null };
+
+function readRoot(xml: string): Root {
+  const start = rootStart(xml);
+  // Only a tag without '>' in its values is remembered, so the same text up to the
+  // first '>' is the same tag.
+  const gt = xml.indexOf('>', start);
+  const text = gt < 0 ? '' : xml.slice(start, gt + 1);
+  if (text === lastRootTag && text !== '') return { end: gt + 1, ...lastRoot };
+  const tag = readStartTag(xml, start);
+  const declared = declarationsOf(tag) ?? new Map<string, string>();
+  const bindings = rootBindings(declared);
+  const root = { end: tag.end, declared, names: bindings === null ? null : namesFor(bindings) };
+  if (tag.end === gt + 1) {
+    lastRootTag = text;
+    lastRoot = root;
+  }
+  return root;
+}
+
+function scanRewritten(xml: string): Table {
+  const rewritten = withStandardPrefixes(xml);
+  const names = namesFor(STANDARD_BINDINGS);
+  const table = findTable(rewritten, names);
+  if (table === NO_SPREADSHEET) throw new FormatError('content.xml holds no spreadsheet');
+  if (table < 0) throw new NoElementError('the workbook has no table');
+  // The rewritten document declares nothing below its document element.
+  return new TableScanner(rewritten, names, new Map()).scanTable(table);
+}
+
+const NO_SPREADSHEET = -2;
+
+/** Just past the name of the first table's start tag; -1 without a table, NO_SPREADSHEET without a spreadsheet. */
+function findTable(xml: string, names: ScanNames): number {
+  const body = indexOfStartTag(xml, names.spreadsheet, 0);
+  if (body < 0) return NO_SPREADSHEET;
+  const table = indexOfStartTag(xml, names.table, body);
+  return table < 0 ? -1 : table + 1 + names.table!.length;
+}
+
+/** Thrown when the scanner meets a declaration that binds a prefix otherwise than the ones before it. */
+const CONFLICT = new Error('a namespace declaration that rebinds a prefix');
+/** Thrown when the scanner meets a declaration that gives an OpenDocument namespace a new name. */
+const NEW_BINDING = new Error('a namespace declaration that names an OpenDocument namespace');
+
+const XMLNS = nameOf('', 'xmlns');
+
+function isDeclaration(s: string, at: number): boolean {
+  if (!hasAt(s, at, XMLNS)) return false;
+  const c = s.charCodeAt(at + 5);
+  return c === COLON || c === EQUALS || isSpace(c);
+}
+
+/** A qualified name as character codes; one that cannot be written matches nothing. */
+type Name = readonly number[];
+
+const NO_NAME: Name = [-1];
+
+const namesByBindings = new Map<string, ScanNames>();
+
+/** Most documents bind the usual prefixes, so names are made once per way of binding them. */
+function namesFor(bindings: Bindings): ScanNames {
+  const key = Object.values(bindings)
+    .map(({ element, attribute }) => `${element} ${attribute}`)
+    .join(' ');
+  let names = namesByBindings.get(key);
+  if (names === undefined) {
+    if (namesByBindings.size > 16) namesByBindings.clear();
+    names = new ScanNames(bindings);
+    namesByBindings.set(key, names);
+  }
+  return names;
+}
+
+function nameOf(prefix: string | null, local: string): Name {
+  return prefix === null ? NO_NAME : Array.from(prefix + local, (c) => c.charCodeAt(0));
+}
+
+/** The names the scanner looks for, as this document writes them. */
+class ScanNames {
+  readonly spreadsheet: string | null;
+  readonly table: string | null;
+  readonly tableName: Name;
+  readonly tableRow: Name;
+  readonly rowGroup: Name;
+  readonly headerRows: Name;
+  readonly rows: Name;
+  readonly cell: Name;
+  readonly coveredCell: Name;
+  readonly paragraph: Name;
+  readonly space: Name;
+  readonly tab: Name;
+  readonly lineBreak: Name;
+  readonly annotation: Name;
+  readonly drawing: Binding;
+  readonly valueType: Name;
+  readonly value: Name;
+  readonly dateValue: Name;
+  readonly timeValue: Name;
+  readonly stringValue: Name;
+  readonly booleanValue: Name;
+  readonly rowsRepeated: Name;
+  readonly columnsRepeated: Name;
+  readonly spaceCount: Name;
+
+  constructor({ office, table, text, draw }: Bindings) {
+    this.spreadsheet = office.element === null ? null : `${office.element}spreadsheet`;
+    this.table = table.element === null ? null : `${table.element}table`;
+    this.tableName = nameOf(table.element, 'table');
+    this.tableRow = nameOf(table.element, 'table-row');
+    this.rowGroup = nameOf(table.element, 'table-row-group');
+    this.headerRows = nameOf(table.element, 'table-header-rows');
+    this.rows = nameOf(table.element, 'table-rows');
+    this.cell = nameOf(table.element, 'table-cell');
+    this.coveredCell = nameOf(table.element, 'covered-table-cell');
+    this.paragraph = nameOf(text.element, 'p');
+    this.space = nameOf(text.element, 's');
+    this.tab = nameOf(text.element, 'tab');
+    this.lineBreak = nameOf(text.element, 'line-break');
+    this.annotation = nameOf(office.element, 'annotation');
+    this.drawing = draw;
+    this.valueType = nameOf(office.attribute, 'value-type');
+    this.value = nameOf(office.attribute, 'value');
+    this.dateValue = nameOf(office.attribute, 'date-value');
+    this.timeValue = nameOf(office.attribute, 'time-value');
+    this.stringValue = nameOf(office.attribute, 'string-value');
+    this.booleanValue = nameOf(office.attribute, 'boolean-value');
+    this.rowsRepeated = nameOf(table.attribute, 'number-rows-repeated');
+    this.columnsRepeated = nameOf(table.attribute, 'number-columns-repeated');
+    this.spaceCount = nameOf(text.attribute, 'c');
   }
 }
 
-function rootStartTag(xml: string): string {
-  let p = xml.indexOf('<');
-  while (p >= 0 && (xml.charCodeAt(p + 1) === QUESTION || xml.charCodeAt(p + 1) === BANG)) {
-    const end = xml.startsWith('<!--', p) ? xml.indexOf('-->', p) : xml.indexOf('>', p);
-    if (end < 0) break;
-    p = xml.indexOf('<', end);
-  }
-  if (p < 0) throw new FormatError('content.xml is not XML');
-  const end = xml.indexOf('>', p);
-  return xml.slice(p, end < 0 ? xml.length : end);
-}
-
-function indexOfStartTag(xml: string, open: string, from: number): number {
+function indexOfStartTag(xml: string, name: string | null, from: number): number {
+  if (name === null) return -1;
+  const open = `<${name}`;
   for (let at = xml.indexOf(open, from); at >= 0; at = xml.indexOf(open, at + 1)) {
     if (isNameEnd(xml.charCodeAt(at + open.length))) return at;
   }
   return -1;
 }
 
-// In V8, startsWith with a position is several times slower than comparing a slice.
-function hasAt(s: string, at: number, word: string): boolean {
+// Compared code by code: slicing a name out of the document to compare it costs
+// an allocation each time, and most of the scanner's time went to those.
+function hasAt(s: string, at: number, word: Name): boolean {
+  const n = word.length;
+  for (let i = 0; i < n; i++) if (s.charCodeAt(at + i) !== word[i]) return false;
+  return true;
+}
+
+function startsWithText(s: string, at: number, word: string): boolean {
   return s.slice(at, at + word.length) === word;
 }
 
@@ -101,10 +326,8 @@ function truncated(): FormatError {
 class TableScanner {
   private pos = 0;
   private readonly builder = new TableBuilder();
-  // Next quote, ampersand and carriage return at or after some earlier position
-  // (-1: none left), so that no stretch of the document is searched twice for them.
-  private nextQuote = 0;
-  private nextApostrophe = 0;
+  // Next ampersand and carriage return at or after some earlier position (-1:
+  // none left), so that no stretch of the document is searched twice for them.
   private nextAmpersand = 0;
   private nextReturn = 0;
 
@@ -126,30 +349,47 @@ class TableScanner {
   private repeatStart = -1;
   private repeatEnd = -1;
 
-  constructor(private readonly s: string) {}
+  constructor(
+    private readonly s: string,
+    private readonly names: ScanNames,
+    /** Every namespace declaration met so far, prefix to URI; copied before it is added to. */
+    public declared: Map<string, string>,
+  ) {}
+
+  private ownsDeclared = false;
+  private lastDeclaration: [prefix: string, raw: string] = ['\0', '\0'];
 
   /** `at` is just past the table's element name. */
   scanTable(at: number): Table {
     const s = this.s;
+    const names = this.names;
     this.pos = at;
     if (this.skipTagRest()) return this.builder.finish();
+    let groups = 0;
     for (;;) {
       const p = this.nextMarkup();
       const c = s.charCodeAt(p);
       if (c === SLASH) {
-        if (this.isName('table:table', p + 1)) break;
+        if (groups === 0) {
+          if (!this.isName(names.tableName, p + 1)) {
+            throw new FormatError('content.xml closes another element inside the first table');
+          }
+          this.skipEndTag();
+          break;
+        }
         this.skipEndTag();
+        groups--;
       } else if (c === BANG || c === QUESTION) {
         this.skipSpecial();
-      } else if (this.isName('table:table-row', p)) {
-        this.scanRow(p + 15);
+      } else if (this.isName(names.tableRow, p)) {
+        this.scanRow(p + names.tableRow.length);
       } else if (
-        this.isName('table:table-row-group', p) ||
-        this.isName('table:table-header-rows', p) ||
-        this.isName('table:table-rows', p)
+        this.isName(names.rowGroup, p) ||
+        this.isName(names.headerRows, p) ||
+        this.isName(names.rows, p)
       ) {
         // Rows in these groups are rows of the table like any other: step into them.
-        this.skipTagRest();
+        if (!this.skipTagRest()) groups++;
       } else {
         this.skipElement();
       }
@@ -159,7 +399,8 @@ class TableScanner {
 
   private scanRow(at: number): void {
     const s = this.s;
-    const selfClosing = this.readAttributes(at, 'table:number-rows-repeated');
+    const names = this.names;
+    const selfClosing = this.readAttributes(at, names.rowsRepeated);
     const rows = this.repeatCount();
     if (!selfClosing) {
       for (;;) {
@@ -170,8 +411,9 @@ class TableScanner {
           break;
         }
         if (c === BANG || c === QUESTION) this.skipSpecial();
-        else if (this.isName('table:table-cell', p)) this.scanCell(p + 16);
-        else if (this.isName('table:covered-table-cell', p)) this.scanCoveredCell(p + 24);
+        else if (this.isName(names.cell, p)) this.scanCell(p + names.cell.length);
+        else if (this.isName(names.coveredCell, p))
+          this.scanCoveredCell(p + names.coveredCell.length);
         else this.skipElement();
       }
     }
@@ -180,14 +422,14 @@ class TableScanner {
 
   // A cell hidden under a merged cell is empty at its position, whatever it still holds.
   private scanCoveredCell(at: number): void {
-    const selfClosing = this.readAttributes(at, 'table:number-columns-repeated');
+    const selfClosing = this.readAttributes(at, this.names.columnsRepeated);
     const count = this.repeatCount();
     if (!selfClosing) this.skipContent();
     this.builder.addEmptyCells(count);
   }
 
   private scanCell(at: number): void {
-    const selfClosing = this.readAttributes(at, 'table:number-columns-repeated');
+    const selfClosing = this.readAttributes(at, this.names.columnsRepeated);
     const count = this.repeatCount();
     const type = this.valueType();
     let value: CellValue;
@@ -222,18 +464,19 @@ class TableScanner {
   /** The cell's paragraphs joined by line feeds, or null when it has none; reads up to the cell's end tag. */
   private readParagraphs(): string | null {
     const s = this.s;
+    const names = this.names;
     let text: string | null = null;
     for (;;) {
       const p = this.nextMarkup();
       const c = s.charCodeAt(p);
       if (c === SLASH) {
-        this.skipEndTagAt(p + 17); // </table:table-cell>
+        this.skipEndTagAt(p + 1 + names.cell.length);
         return text;
       }
       if (c === BANG || c === QUESTION) {
         this.skipSpecial();
-      } else if (this.isName('text:p', p)) {
-        this.pos = p + 6;
+      } else if (this.isName(names.paragraph, p)) {
+        this.pos = p + names.paragraph.length;
         const paragraph = this.skipTagRest() ? '' : this.readParagraph();
         text = text === null ? paragraph : `${text}\n${paragraph}`;
       } else {
@@ -246,6 +489,7 @@ class TableScanner {
   /** The text of a paragraph whose start tag has been read; reads up to its end tag. */
   private readParagraph(): string {
     const s = this.s;
+    const names = this.names;
     let text = '';
     let depth = 0;
     let referencedReturn = false;
@@ -266,7 +510,7 @@ class TableScanner {
       const c = s.charCodeAt(p);
       if (c === SLASH) {
         if (depth === 0) {
-          this.skipEndTagAt(p + 7); // </text:p>
+          this.skipEndTagAt(p + 1 + names.paragraph.length);
           break;
         }
         this.skipEndTag();
@@ -277,18 +521,18 @@ class TableScanner {
         else text += data;
       } else if (c === QUESTION) {
         this.skipSpecial();
-      } else if (this.isName('text:s', p)) {
-        if (!this.readAttributes(p + 6, 'text:c')) this.skipContent();
+      } else if (this.isName(names.space, p)) {
+        if (!this.readAttributes(p + names.space.length, names.spaceCount)) this.skipContent();
         const spaces = this.repeatCount();
         if (spaces > MAX_SPACE_RUN) throw new FormatError(`a run of ${spaces} spaces`);
         text += ' '.repeat(spaces);
-      } else if (this.isName('text:tab', p)) {
+      } else if (this.isName(names.tab, p)) {
         text += '\t';
         this.skipElement();
-      } else if (this.isName('text:line-break', p)) {
+      } else if (this.isName(names.lineBreak, p)) {
         text += '\n';
         this.skipElement();
-      } else if (this.isName('office:annotation', p) || hasAt(s, p, 'draw:')) {
+      } else if (this.isName(names.annotation, p) || this.isInNamespace(names.drawing, p)) {
         this.skipElement();
       } else if (!this.skipTagRest()) {
         // A span, link or field: its character data belongs to the paragraph.
@@ -312,13 +556,27 @@ class TableScanner {
 
   /** The index just past the next '<', which becomes the position. */
   private nextMarkup(): number {
-    const lt = this.s.indexOf('<', this.pos);
+    const s = this.s;
+    const pos = this.pos;
+    // Spreadsheet programs write tags back to back: the next '<' is most often right here.
+    if (s.charCodeAt(pos) === LESS) return (this.pos = pos + 1);
+    const lt = s.indexOf('<', pos);
     if (lt < 0) throw truncated();
     return (this.pos = lt + 1);
   }
 
-  private isName(name: string, at: number): boolean {
+  private isName(name: Name, at: number): boolean {
     return hasAt(this.s, at, name) && isNameEnd(this.s.charCodeAt(at + name.length));
+  }
+
+  /** Whether the element name at `at` is in the namespace written as `binding`. */
+  private isInNamespace(binding: Binding, at: number): boolean {
+    const s = this.s;
+    let end = at;
+    while (end < s.length && !isNameEnd(s.charCodeAt(end))) end++;
+    const colon = s.indexOf(':', at);
+    const prefix = colon < 0 || colon >= end ? '' : s.slice(at, colon + 1);
+    return prefix === binding.element;
   }
 
   /** Skips an element whose '<' has been passed, content and all. */
@@ -348,27 +606,14 @@ class TableScanner {
   private skipTagRest(): boolean {
     const s = this.s;
     let p = this.pos;
-    if (s.charCodeAt(p) === GREATER) {
+    let c = s.charCodeAt(p);
+    // From inside the name, when the element was not looked at by name.
+    while (!isNameEnd(c) && c === c) c = s.charCodeAt(++p);
+    if (c === GREATER) {
       this.pos = p + 1;
       return false;
     }
-    for (;;) {
-      const gt = s.indexOf('>', p);
-      if (gt < 0) throw truncated();
-      if (this.nextQuote !== -1 && this.nextQuote < p) this.nextQuote = s.indexOf('"', p);
-      if (this.nextApostrophe !== -1 && this.nextApostrophe < p)
-        this.nextApostrophe = s.indexOf("'", p);
-      let q = this.nextQuote;
-      if (this.nextApostrophe !== -1 && (q === -1 || this.nextApostrophe < q))
-        q = this.nextApostrophe;
-      if (q === -1 || q > gt) {
-        this.pos = gt + 1;
-        return s.charCodeAt(gt - 1) === SLASH;
-      }
-      const close = s.indexOf(s.charAt(q), q + 1);
-      if (close < 0) throw truncated();
-      p = close + 1;
-    }
+    return this.readAttributes(p, NO_NAME);
   }
 
   /** Skips an end tag whose '<' has been passed, sparing the search when its '>' is at `greater`, as it is for the expected name. */
@@ -389,8 +634,8 @@ class TableScanner {
     const s = this.s;
     const p = this.pos;
     let end: number;
-    if (hasAt(s, p, '!--')) end = s.indexOf('-->', p + 3);
-    else if (hasAt(s, p, '![CDATA[')) end = s.indexOf(']]>', p + 8);
+    if (startsWithText(s, p, '!--')) end = s.indexOf('-->', p + 3);
+    else if (startsWithText(s, p, '![CDATA[')) end = s.indexOf(']]>', p + 8);
     else if (s.charCodeAt(p) === QUESTION) end = s.indexOf('?>', p + 1);
     else throw new FormatError('a document type declaration inside the first table');
     if (end < 0) throw truncated();
@@ -400,7 +645,7 @@ class TableScanner {
   /** The text of a CDATA section whose '<' has been passed (moving past it), or null if it is none. */
   private readCdata(): string | null {
     const s = this.s;
-    if (!hasAt(s, this.pos, '![CDATA[')) return null;
+    if (!startsWithText(s, this.pos, '![CDATA[')) return null;
     const end = s.indexOf(']]>', this.pos + 8);
     if (end < 0) throw truncated();
     const data = s.slice(this.pos + 8, end);
@@ -413,7 +658,7 @@ class TableScanner {
    * value attributes of cells and the one repeat attribute `repeatName`; true when
    * the tag closes itself.
    */
-  private readAttributes(at: number, repeatName: string): boolean {
+  private readAttributes(at: number, repeatName: Name): boolean {
     const s = this.s;
     this.valueTypeStart = this.valueStart = this.booleanStart = -1;
     this.dateStart = this.timeStart = this.stringStart = this.repeatStart = -1;
@@ -451,46 +696,80 @@ class TableScanner {
     length: number,
     start: number,
     end: number,
-    repeatName: string,
+    repeatName: Name,
   ): void {
     const s = this.s;
-    // Dispatch on the name's length first: most attributes (styles, calcext) match no case.
-    switch (length) {
-      case 12:
-        if (hasAt(s, name, 'office:value')) {
+    const names = this.names;
+    // Dispatch on the length of the name past the office prefix first: most
+    // attributes (styles, calcext) match no case.
+    switch (length - names.valueType.length) {
+      case -5:
+        if (hasAt(s, name, names.value)) {
           this.valueStart = start;
           this.valueEnd = end;
+          return;
         }
-        return;
-      case 17:
-        if (hasAt(s, name, 'office:value-type')) {
+        break;
+      case 0:
+        if (hasAt(s, name, names.valueType)) {
           this.valueTypeStart = start;
           this.valueTypeEnd = end;
-        } else if (hasAt(s, name, 'office:date-value')) {
+          return;
+        }
+        if (hasAt(s, name, names.dateValue)) {
           this.dateStart = start;
           this.dateEnd = end;
-        } else if (hasAt(s, name, 'office:time-value')) {
+          return;
+        }
+        if (hasAt(s, name, names.timeValue)) {
           this.timeStart = start;
           this.timeEnd = end;
+          return;
         }
-        return;
-      case 19:
-        if (hasAt(s, name, 'office:string-value')) {
+        break;
+      case 2:
+        if (hasAt(s, name, names.stringValue)) {
           this.stringStart = start;
           this.stringEnd = end;
+          return;
         }
-        return;
-      case 20:
-        if (hasAt(s, name, 'office:boolean-value')) {
+        break;
+      case 3:
+        if (hasAt(s, name, names.booleanValue)) {
           this.booleanStart = start;
           this.booleanEnd = end;
+          return;
         }
-        return;
+        break;
     }
     if (length === repeatName.length && hasAt(s, name, repeatName)) {
       this.repeatStart = start;
       this.repeatEnd = end;
+      return;
     }
+    if (s.charCodeAt(name) === LOWER_X && isDeclaration(s, name)) {
+      this.noteDeclaration(length === 5 ? '' : s.slice(name + 6, name + length), start, end);
+    }
+  }
+
+  /** A declaration that binds `prefix` as the document already does changes no name, and reading goes on. */
+  private noteDeclaration(prefix: string, start: number, end: number): void {
+    const raw = this.s.slice(start, end);
+    // Writers that declare on every paragraph repeat one declaration to the letter.
+    if (raw === this.lastDeclaration[1] && prefix === this.lastDeclaration[0]) return;
+    const uri = decodeAttributeValue(raw);
+    const known = this.declared.get(prefix);
+    if (known === uri) {
+      this.lastDeclaration = [prefix, raw];
+      return;
+    }
+    if (known !== undefined || uri === '') throw CONFLICT;
+    if (!this.ownsDeclared) {
+      this.declared = new Map(this.declared);
+      this.ownsDeclared = true;
+    }
+    this.declared.set(prefix, uri);
+    if (ODF_URIS.has(uri)) throw NEW_BINDING;
   }
 
   /** A raw attribute value noted as [start, end), or null when absent. */
@@ -515,21 +794,24 @@ class TableScanner {
   }
 
   private valueType(): ValueType {
-    switch (this.raw(this.valueTypeStart, this.valueTypeEnd)) {
-      case null:
-        return ValueType.None;
-      case 'float':
-      case 'percentage':
-      case 'currency':
-        return ValueType.Number;
-      case 'string':
-        return ValueType.Text;
-      case 'boolean':
-        return ValueType.Boolean;
-      case 'date':
-        return ValueType.Date;
-      case 'time':
-        return ValueType.Time;
+    const start = this.valueTypeStart;
+    if (start < 0) return ValueType.None;
+    // By length, then the whole word: no string is made per cell.
+    const s = this.s;
+    switch (this.valueTypeEnd - start) {
+      case 6:
+        return hasAt(s, start, STRING) ? ValueType.Text : ValueType.Other;
+      case 5:
+        return hasAt(s, start, FLOAT) ? ValueType.Number : ValueType.Other;
+      case 7:
+        return hasAt(s, start, BOOLEAN) ? ValueType.Boolean : ValueType.Other;
+      case 4:
+        if (hasAt(s, start, DATE)) return ValueType.Date;
+        return hasAt(s, start, TIME) ? ValueType.Time : ValueType.Other;
+      case 10:
+        return hasAt(s, start, PERCENTAGE) ? ValueType.Number : ValueType.Other;
+      case 8:
+        return hasAt(s, start, CURRENCY) ? ValueType.Number : ValueType.Other;
       default:
         return ValueType.Other;
     }
@@ -551,6 +833,12 @@ class TableScanner {
         n = n * 10 + digit;
       }
       if (p === end) return n;
+      // A decimal fraction such as 0.78: digits, one point, digits.
+      if (p > start && s.charCodeAt(p) === 46) {
+        let q = p + 1;
+        while (q < end && s.charCodeAt(q) - 48 >= 0 && s.charCodeAt(q) - 48 <= 9) q++;
+        if (q === end && q > p + 1) return new Float(Number(s.slice(start, end)));
+      }
     }
     const raw = s.slice(start, end).trim();
     const number = Number(raw);

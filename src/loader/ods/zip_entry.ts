@@ -1,5 +1,5 @@
 import { Inflate, inflateSync } from 'fflate';
-import { FormatError } from '../errors';
+import { FormatError } from '../errors.ts';
 
 const END_OF_DIRECTORY = 0x06054b50;
 const DIRECTORY_ENTRY = 0x02014b50;
@@ -9,10 +9,14 @@ const MAX_ARCHIVE_COMMENT = 0xffff;
 const STORED = 0;
 const DEFLATED = 8;
 
-// Deflate expands at most ~1032:1, so data this many times smaller than the cap
-// cannot inflate far past it and is inflated in one call; anything larger is fed
-// to the inflater a piece at a time, and a bomb overshoots the cap by one piece's worth.
+// Deflate expands at most ~1032:1. Data that cannot inflate past ONE_CALL_WORK
+// bytes is inflated in one call into a buffer one byte larger than declared (what
+// overflows it is dropped, and the wrong length refuses the entry): a lying header
+// then costs at most that much inflating, and a sheet is read without the ~10%
+// that feeding pieces costs. Anything larger is fed to the inflater a piece at a
+// time, and a bomb overshoots the cap by one piece's worth.
 const MAX_DEFLATE_RATIO = 1032;
+const ONE_CALL_WORK = 512 * 1024 * 1024;
 const INFLATE_PIECE = 16 * 1024;
 
 /**
@@ -104,7 +108,7 @@ function inflateCapped(
   name: string,
   maxBytes: number,
 ): Uint8Array {
-  if (data.length * MAX_DEFLATE_RATIO <= maxBytes) {
+  if (data.length * MAX_DEFLATE_RATIO <= Math.max(maxBytes, ONE_CALL_WORK)) {
     try {
       // One byte more than declared shows an entry that inflates to more than it says.
       return inflateSync(data, { out: new Uint8Array(declaredSize + 1) });
