@@ -1,27 +1,30 @@
 import { Box, Paper } from '@mui/material';
 import { red } from '@mui/material/colors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ExamPage } from '../exam/exam_page.tsx';
 import type { Exam } from '../model/common/exam.ts';
-import { loadExamIndex } from '../model/levels.ts';
+import { levelOf, loadExamIndex } from '../model/levels.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { ExamCard } from './exam_card.tsx';
+import { ExamOpener } from './exam_opener.ts';
 import { FullVersionCard } from './full_version_card.tsx';
 import { ListTop } from './list_top.tsx';
 import { STORE_IDS } from './store_ids.ts';
+import { whenIdle } from './when_idle.ts';
 
 export const HEADER_PICTURE = 'assets/lumo_a1/home_header.jpg';
 
 export function HomePage() {
   const [exams, setExams] = useState<readonly Exam[]>([]);
   const navigator = useNavigator();
-  // Exams whose sheets are loading: a second tap on one of them opens nothing more.
-  const opening = useRef(new Set<Exam>());
+  const [opener] = useState(
+    () => new ExamOpener((exam) => navigator.push(<ExamPage exam={exam} />, 'platform')),
+  );
 
   useEffect(() => {
     let live = true;
-    void loadExamIndex().then((result) => {
+    void loadExamIndex(services.assets.carriedLevels).then((result) => {
       if (live && result !== null) setExams(result);
     });
     return () => {
@@ -29,20 +32,12 @@ export function HomePage() {
     };
   }, []);
 
-  const cardTapCallback = useCallback(
-    (exam: Exam) => {
-      if (opening.current.has(exam)) return;
-      opening.current.add(exam);
-      exam
-        .load()
-        .then(() => navigator.push(<ExamPage exam={exam} />, 'platform'))
-        .catch(() => {
-          // A failed load opens nothing and shows nothing.
-        })
-        .finally(() => opening.current.delete(exam));
-    },
-    [navigator],
-  );
+  // Once the list shows and the app has nothing else to do, its sheets are read into memory.
+  useEffect(() => {
+    const level = exams.length > 0 ? levelOf(exams[0]) : undefined;
+    if (level === undefined) return;
+    return whenIdle(() => void services.assets.readAhead?.(level));
+  }, [exams]);
 
   const appReview = () => {
     services.storeRedirect.invoke('redirect', STORE_IDS).catch(() => {});
@@ -61,7 +56,13 @@ export function HomePage() {
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         <ListTop />
         {exams.map((exam, i) => (
-          <ExamCard key={i} exam={exam} onTap={cardTapCallback} />
+          <ExamCard
+            key={i}
+            exam={exam}
+            onPress={(e) => opener.press(e)}
+            onPressCancel={() => opener.cancelPress()}
+            onTap={(e) => opener.tap(e)}
+          />
         ))}
         <FullVersionCard onTap={appReview} />
       </Box>

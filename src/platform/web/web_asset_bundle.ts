@@ -1,6 +1,18 @@
 import { AssetNotFoundError } from '../../loader/errors.ts';
 import type { AssetBundle } from '../asset_bundle.ts';
 import { normaliseAssetPath } from '../asset_path.ts';
+import { ReadAheadBundle } from '../read_ahead_bundle.ts';
+
+declare const __LUMO_LEVELS__: readonly string[] | undefined;
+
+/** The app's assets: served files, read ahead from the list of sheets the build carries. */
+export function webAssetBundle(): AssetBundle {
+  return new ReadAheadBundle(
+    new WebAssetBundle(),
+    typeof __LUMO_LEVELS__ === 'object' ? __LUMO_LEVELS__ : undefined,
+    () => import('./carried_sheets.ts').then((m) => m.CARRIED_SHEETS),
+  );
+}
 
 /** Assets are files served beside the app, under the path their sheets name. */
 export class WebAssetBundle implements AssetBundle {
