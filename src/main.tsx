@@ -1,12 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LumoA1App } from './app.tsx';
+import { LumoA1App, loadStartTexts } from './app.tsx';
 import './model/register_all.ts';
+import { readExamIndexEarly } from './home/exam_index.ts';
 import { installWebServices } from './platform/web/install.ts';
 
 installWebServices();
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <LumoA1App />
-  </StrictMode>,
+readExamIndexEarly();
+void loadStartTexts().then((texts) =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <LumoA1App startTexts={texts} />
+    </StrictMode>,
+  ),
 );

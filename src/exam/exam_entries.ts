@@ -28,10 +28,10 @@ export interface ExamEntries {
  */
 export function taskEntry<T>(
   reference: DataReference<T>,
-  screen?: (part: T) => ReactNode,
+  screen?: ((part: T) => ReactNode) | null,
 ): TaskScreen {
   const rows = reference.list;
-  if (rows.length === 0 || screen === undefined) return null;
+  if (rows.length === 0 || screen == null) return null;
   return screen(rows[0]);
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CellValue } from '../loader/cell.ts';
 import { DataReference } from '../loader/data_reference.ts';
@@ -12,6 +12,7 @@ import { LumoB2Exam } from '../model/lumo_b2/index.ts';
 import { NavigatorContext, type Navigator } from '../navigation/navigator_context.ts';
 import { Test1Problem2Page } from '../problem/lumo_a1/test1_problem2.tsx';
 import { ExamPage } from './exam_page.tsx';
+import { examLevelOf } from './levels/index.ts';
 
 type ExamType = { fromMap(row: Map<string, CellValue>): Exam };
 
@@ -127,29 +128,36 @@ describe('ExamPage cards', () => {
 });
 
 describe('ExamPage taps', () => {
-  it('slides in the A1 reading task on the first row of its sheet', () => {
+  const tapReadingTask = (name: string) =>
+    fireEvent.click(
+      within(screen.getByRole('region', { name: /lectura/ })).getByRole('button', { name }),
+    );
+
+  it('slides in the A1 reading task on the first row of its sheet, once its screens have arrived', async () => {
     const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
     const navigator = show(exam);
-    const reading = screen.getByRole('region', { name: /lectura/ });
-    fireEvent.click(within(reading).getByRole('button', { name: 'TAREA 2' }));
-    expect(navigator.push).toHaveBeenCalledTimes(1);
+    // Tapped before the level's task screens arrived: the push waits for them.
+    tapReadingTask('TAREA 2');
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     const [pushed, transition] = vi.mocked(navigator.push).mock.calls[0];
     expect(transition).toBe('slideFromRight');
     expect(pushed).toMatchObject({
       type: Test1Problem2Page,
       props: { part: exam.refSection1Part2.first, showAnswerSheet: true },
     });
+    // Once they are here, a tap pushes at once.
+    tapReadingTask('TAREA 2');
+    expect(navigator.push).toHaveBeenCalledTimes(2);
   });
 
-  it('opens nothing for a task sheet without rows', () => {
+  it('opens nothing for a task sheet without rows', async () => {
     const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
     exam.refSection1Part1.cachedList = [];
     const navigator = show(exam);
-    fireEvent.click(
-      within(screen.getByRole('region', { name: /lectura/ })).getByRole('button', {
-        name: 'TAREA 1',
-      }),
-    );
+    tapReadingTask('TAREA 1');
+    await examLevelOf(exam).screens.load();
+    tapReadingTask('TAREA 1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigator.push).not.toHaveBeenCalled();
   });
 });

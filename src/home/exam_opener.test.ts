@@ -79,4 +79,26 @@ describe('ExamOpener', () => {
     expect(exam.loads).toBe(2);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('opens only once the screen it needs has arrived too, and not at all if it cannot', async () => {
+    const exam = new HeldExam();
+    const open = vi.fn();
+    let arrive: (ok: boolean) => void = () => {};
+    const ready = vi.fn(
+      () => new Promise<void>((resolve, reject) => (arrive = (ok) => (ok ? resolve() : reject(new Error())))),
+    );
+    const opener = new ExamOpener(open, ready);
+    opener.press(exam);
+    opener.tap(exam);
+    await exam.settle();
+    expect(open).not.toHaveBeenCalled();
+    arrive(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).not.toHaveBeenCalled();
+    opener.tap(exam);
+    await exam.settle();
+    arrive(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

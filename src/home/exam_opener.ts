@@ -13,10 +13,18 @@ export class ExamOpener {
   /** Exams between their tap and their screen: more taps on them open nothing more. */
   private readonly opening = new Set<Exam>();
 
-  constructor(private readonly open: (exam: Exam) => void) {}
+  /**
+   * `open` shows the exam's screen once its sheets have loaded and `ready`,
+   * which fetches what that screen needs, has resolved.
+   */
+  constructor(
+    private readonly open: (exam: Exam) => void,
+    private readonly ready: () => Promise<unknown> = () => Promise.resolve(),
+  ) {}
 
   press(exam: Exam): void {
     this.pressed = { exam, load: this.load(exam) };
+    this.ready().catch(() => {});
   }
 
   /** The press became a scroll: no tap follows it. */
@@ -31,7 +39,7 @@ export class ExamOpener {
     if (this.opening.has(exam)) return;
     this.opening.add(exam);
     const load = pressed?.exam === exam ? pressed.load : this.load(exam);
-    load
+    Promise.all([load, this.ready()])
       .then(() => this.open(exam))
       .catch(() => {})
       .finally(() => this.opening.delete(exam));

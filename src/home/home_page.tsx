@@ -1,12 +1,13 @@
 import { Box, Paper } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
-import { ExamPage } from '../exam/exam_page.tsx';
 import type { Exam } from '../model/common/exam.ts';
-import { levelOf, loadExamIndex } from '../model/levels.ts';
+import { levelOf } from '../model/levels.ts';
+import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { ExamCard } from './exam_card.tsx';
+import { examIndex } from './exam_index.ts';
 import { ExamOpener } from './exam_opener.ts';
 import { FullVersionCard } from './full_version_card.tsx';
 import { ListTop } from './list_top.tsx';
@@ -15,16 +16,26 @@ import { whenIdle } from './when_idle.ts';
 
 export const HEADER_PICTURE = 'assets/lumo_a1/home_header.jpg';
 
+// Not part of the start-up script: fetched while the list shows, or at the latest when a card is pressed.
+const EXAM_SCREEN = lazyModule(() => import('../exam/exam_page.tsx'));
+
 export function HomePage() {
   const [exams, setExams] = useState<readonly Exam[]>([]);
   const navigator = useNavigator();
   const [opener] = useState(
-    () => new ExamOpener((exam) => navigator.push(<ExamPage exam={exam} />, 'platform')),
+    () =>
+      new ExamOpener(
+        (exam) => {
+          const { ExamPage } = EXAM_SCREEN.current!;
+          navigator.push(<ExamPage exam={exam} />, 'platform');
+        },
+        () => EXAM_SCREEN.load(),
+      ),
   );
 
   useEffect(() => {
     let live = true;
-    void loadExamIndex(services.assets.carriedLevels).then((result) => {
+    void examIndex().then((result) => {
       if (live && result !== null) setExams(result);
     });
     return () => {
@@ -36,7 +47,10 @@ export function HomePage() {
   useEffect(() => {
     const level = exams.length > 0 ? levelOf(exams[0]) : undefined;
     if (level === undefined) return;
-    return whenIdle(() => void services.assets.readAhead?.(level));
+    return whenIdle(() => {
+      EXAM_SCREEN.load().catch(() => {});
+      void services.assets.readAhead?.(level);
+    });
   }, [exams]);
 
   const appReview = () => {
