@@ -5,9 +5,13 @@ import './model/register_all.ts';
 import { readExamIndexEarly } from './home/exam_index.ts';
 import { installWebServices } from './platform/web/install.ts';
 
+// Once a read of the index takes longer than this, the home shows before its cards.
+const INDEX_WAIT_MS = 150;
+
 installWebServices();
-readExamIndexEarly();
-void loadStartTexts().then((texts) =>
+const index = readExamIndexEarly();
+const indexOrTimeout = Promise.race([index, new Promise((ready) => setTimeout(ready, INDEX_WAIT_MS))]);
+void Promise.all([loadStartTexts(), indexOrTimeout]).then(([texts]) =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LumoA1App startTexts={texts} />

@@ -16,6 +16,7 @@ export const MAX_CARDS_OVER_BARE = 1.15;
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 9;
+const COLD_RUNS = 15;
 // A learner looks at the list before tapping; the app may use that time.
 const LOOK_MS = 1500;
 const LEVELS = ['a1', 'b1', 'b2'];
@@ -157,7 +158,7 @@ export async function runBrowserBench(): Promise<void> {
     // Warm-up visits, then the two pages in turn so drift touches both alike.
     await coldStart(appContext, appUrl);
     await coldStart(bareContext, bareUrl);
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < COLD_RUNS; run++) {
       app.push(await coldStart(appContext, appUrl));
       bare.push(await coldStart(bareContext, bareUrl));
     }
@@ -184,7 +185,7 @@ export async function runBrowserBench(): Promise<void> {
     await browser.close();
   }
   console.log(
-    `\nIn the browser (Debian's chromium, CPU ${CPU_SLOWDOWN}x slower, service worker in control, median of ${RUNS} runs)`,
+    `\nIn the browser (Debian's chromium, CPU ${CPU_SLOWDOWN}x slower, service worker in control, median of ${RUNS} exam opens and ${COLD_RUNS} cold starts)`,
   );
   console.log(table(rows));
 }

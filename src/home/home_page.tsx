@@ -7,7 +7,7 @@ import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { ExamCard } from './exam_card.tsx';
-import { examIndex } from './exam_index.ts';
+import { examIndex, finishedExamIndex } from './exam_index.ts';
 import { ExamOpener } from './exam_opener.ts';
 import { FullVersionCard } from './full_version_card.tsx';
 import { ListTop } from './list_top.tsx';
@@ -20,7 +20,8 @@ export const HEADER_PICTURE = 'assets/lumo_a1/home_header.jpg';
 const EXAM_SCREEN = lazyModule(() => import('../exam/exam_page.tsx'));
 
 export function HomePage() {
-  const [exams, setExams] = useState<readonly Exam[]>([]);
+  const [atStart] = useState(finishedExamIndex);
+  const [exams, setExams] = useState<readonly Exam[]>(atStart ?? []);
   const navigator = useNavigator();
   const [opener] = useState(
     () =>
@@ -34,6 +35,7 @@ export function HomePage() {
   );
 
   useEffect(() => {
+    if (atStart !== undefined) return;
     let live = true;
     void examIndex().then((result) => {
       if (live && result !== null) setExams(result);
@@ -41,7 +43,7 @@ export function HomePage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [atStart]);
 
   // Once the list shows and the app has nothing else to do, its sheets are read into memory.
   useEffect(() => {
