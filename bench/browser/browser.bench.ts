@@ -36,7 +36,10 @@ export function entryGzipBytes(outDir: string): number {
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map((m) => m[1].replace(/^\.?\//, ''));
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
+  return files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+    0,
+  );
 }
 
 function chromiumPath(): string {
@@ -70,11 +73,16 @@ async function install(context: BrowserContext, url: string): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   // A worker that does not claim open pages controls them from their next load.
   await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
   await page.close();
 }
 
-async function coldStart(context: BrowserContext, url: string): Promise<{ fcp: number; cards: number }> {
+async function coldStart(
+  context: BrowserContext,
+  url: string,
+): Promise<{ fcp: number; cards: number }> {
   const page = await throttled(context);
   await page.addInitScript(watchCardsShown);
   await page.goto(url);
@@ -91,7 +99,11 @@ async function coldStart(context: BrowserContext, url: string): Promise<{ fcp: n
   return { fcp, cards };
 }
 
-async function examOpen(page: Page, sheetUrls: string[], fflate: string): Promise<{ open: number; reads: number }> {
+async function examOpen(
+  page: Page,
+  sheetUrls: string[],
+  fflate: string,
+): Promise<{ open: number; reads: number }> {
   await page.reload();
   const card = page.getByRole('button', { name: /^Examen/ }).first();
   await card.waitFor();
@@ -107,23 +119,36 @@ async function examOpen(page: Page, sheetUrls: string[], fflate: string): Promis
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+  const line = (r: string[]) =>
+    r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  return [
+    line(rows[0]),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.slice(1).map(line),
+  ].join('\n');
 }
 
 export async function runBrowserBench(): Promise<void> {
   const dirs = Object.fromEntries(LEVELS.map((level) => [level, join(OUT, `app-${level}`)]));
   const bareDir = join(OUT, 'bare');
   await Promise.all([...LEVELS.map((level) => buildApp(level, dirs[level])), buildBare(bareDir)]);
-  const fflate = readFileSync(join(dirname(createRequire(import.meta.url).resolve('fflate')), '../umd/index.js'), 'utf8');
+  const fflate = readFileSync(
+    join(dirname(createRequire(import.meta.url).resolve('fflate')), '../umd/index.js'),
+    'utf8',
+  );
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const servers = await Promise.all([...LEVELS.map((l, i) => serveBuild(dirs[l], PORT + i)), serveBuild(bareDir, PORT + 9)]);
+  const servers = await Promise.all([
+    ...LEVELS.map((l, i) => serveBuild(dirs[l], PORT + i)),
+    serveBuild(bareDir, PORT + 9),
+  ]);
   const rows: string[][] = [['work', 'app ms', 'reference ms', 'ratio', 'goal', '']];
   try {
     for (const [i, level] of LEVELS.entries()) {
       const url = servers[i].url;
-      const sheets = (await firstExamSheets('content', level)).map((path) => new URL(path, url).href);
+      const sheets = (await firstExamSheets('content', level)).map(
+        (path) => new URL(path, url).href,
+      );
       const context = await phoneContext(browser);
       await install(context, url);
       const page = await throttled(context);
@@ -168,7 +193,14 @@ export async function runBrowserBench(): Promise<void> {
     ] as const) {
       const a = median(app.map((f) => f[key]));
       const b = median(bare.map((f) => f[key]));
-      rows.push([label, a.toFixed(1), b.toFixed(1), (a / b).toFixed(2), `<= ${goal}`, a / b <= goal ? 'ok' : 'OVER']);
+      rows.push([
+        label,
+        a.toFixed(1),
+        b.toFixed(1),
+        (a / b).toFixed(2),
+        `<= ${goal}`,
+        a / b <= goal ? 'ok' : 'OVER',
+      ]);
     }
 
     const entryKiB = entryGzipBytes(dirs.a1) / 1024;

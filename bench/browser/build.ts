@@ -2,7 +2,10 @@ import { spawn } from 'node:child_process';
 
 function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn('npx', args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     let errors = '';
     child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('exit', (code) =>
@@ -13,16 +16,28 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
 
 /** A production build of the app carrying one level of the sample content. */
 export function buildApp(level: string, outDir: string): Promise<void> {
-  return run(['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    LUMO_CONTENT: 'content',
-    LUMO_LEVELS: level,
-  });
+  return run(
+    ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      LUMO_CONTENT: 'content',
+      LUMO_LEVELS: level,
+    },
+  );
 }
 
 /** The bare React + MUI page the cold start is measured against. */
 export function buildBare(outDir: string): Promise<void> {
   return run(
-    ['vite', 'build', '--bypass-lock', '--config', 'bench/browser/bare/vite.config.ts', '--outDir', outDir, '--emptyOutDir'],
+    [
+      'vite',
+      'build',
+      '--bypass-lock',
+      '--config',
+      'bench/browser/bare/vite.config.ts',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
     {},
   );
 }

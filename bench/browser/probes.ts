@@ -4,7 +4,12 @@ declare global {
   interface Window {
     __benchCardsShown?: Promise<number>;
     __benchOpen?: Promise<number>;
-    fflate?: { unzipSync(bytes: Uint8Array, options: { filter(file: { name: string }): boolean }): Record<string, Uint8Array> };
+    fflate?: {
+      unzipSync(
+        bytes: Uint8Array,
+        options: { filter(file: { name: string }): boolean },
+      ): Record<string, Uint8Array>;
+    };
   }
 }
 
@@ -26,7 +31,10 @@ export function watchCardsShown(): void {
 export function watchExamOpen(): void {
   window.__benchOpen = new Promise((resolve) => {
     let downAt: number | null = null;
-    addEventListener('pointerdown', (event) => (downAt ??= event.timeStamp), { capture: true, once: true });
+    addEventListener('pointerdown', (event) => (downAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
     const observer = new MutationObserver(() => {
       if (downAt !== null && document.body.textContent?.includes('Comprensión de lectura')) {
         observer.disconnect();

@@ -1,5 +1,5 @@
 import { Card, Divider, List, Typography } from '@mui/material';
-import { Children, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 interface Props {
   test: string;
@@ -10,7 +10,6 @@ interface Props {
 
 /** A test of the exam: "Prueba N" over its name, then its entries. */
 export function TestCard({ test, name, children }: Props) {
-  const entries = Children.toArray(children);
   return (
     <Card component="section" aria-label={`${test} ${name}`} sx={{ m: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: 14, px: 2, pt: 1.5 }}>{test}</Typography>
@@ -18,13 +17,17 @@ export function TestCard({ test, name, children }: Props) {
         {name}
       </Typography>
       <Divider />
-      <List disablePadding>
-        {entries.map((entry, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <Divider component="li" /> : null}
-            {entry}
-          </Fragment>
-        ))}
+      {/* A line above every entry but the first, drawn by the list rather than by a divider element each. */}
+      <List
+        disablePadding
+        sx={{
+          '& > .MuiButtonBase-root + .MuiButtonBase-root': {
+            borderTop: 'thin solid',
+            borderTopColor: 'divider',
+          },
+        }}
+      >
+        {children}
       </List>
     </Card>
   );

@@ -85,7 +85,10 @@ describe('ExamOpener', () => {
     const open = vi.fn();
     let arrive: (ok: boolean) => void = () => {};
     const ready = vi.fn(
-      () => new Promise<void>((resolve, reject) => (arrive = (ok) => (ok ? resolve() : reject(new Error())))),
+      () =>
+        new Promise<void>(
+          (resolve, reject) => (arrive = (ok) => (ok ? resolve() : reject(new Error()))),
+        ),
     );
     const opener = new ExamOpener(open, ready);
     opener.press(exam);

@@ -52,10 +52,30 @@ describe('loadExamIndex', () => {
   });
 
   it.each([
-    ['the last level that loads is listed, whatever finishes first', { a1: 'uno', b1: 'tres', b2: 'cuatro' }, ['b2', 'b1', 'a1'], 'cuatro'],
-    ['an earlier level finishing last does not replace a later one', { a1: 'uno', b1: 'tres' }, ['b1', 'b2', 'a2', 'a1'], 'tres'],
-    ['a later level that fails leaves the earlier one', { a1: 'uno', b2: null }, ['a1', 'b2', 'a2', 'b1'], 'uno'],
-    ['a level whose sheet is broken is passed over', { a1: 'uno', a2: 'dos', b1: null }, ['b1', 'a2', 'a1', 'b2'], 'dos'],
+    [
+      'the last level that loads is listed, whatever finishes first',
+      { a1: 'uno', b1: 'tres', b2: 'cuatro' },
+      ['b2', 'b1', 'a1'],
+      'cuatro',
+    ],
+    [
+      'an earlier level finishing last does not replace a later one',
+      { a1: 'uno', b1: 'tres' },
+      ['b1', 'b2', 'a2', 'a1'],
+      'tres',
+    ],
+    [
+      'a later level that fails leaves the earlier one',
+      { a1: 'uno', b2: null },
+      ['a1', 'b2', 'a2', 'b1'],
+      'uno',
+    ],
+    [
+      'a level whose sheet is broken is passed over',
+      { a1: 'uno', a2: 'dos', b1: null },
+      ['b1', 'a2', 'a1', 'b2'],
+      'dos',
+    ],
   ])('%s', async (_, files, finishing, listed) => {
     const bundle = new GatedBundle(
       Object.fromEntries(

@@ -35,7 +35,10 @@ class ContentBundle extends NodeAssetBundle {
 async function openFirstExam(bundle: AssetBundle): Promise<{ asked: string[]; outcome: string }> {
   const asked: string[] = [];
   installServices({
-    assets: { load: (path) => (asked.push(path), bundle.load(path)), url: (path) => bundle.url(path) },
+    assets: {
+      load: (path) => (asked.push(path), bundle.load(path)),
+      url: (path) => bundle.url(path),
+    },
   });
   const [exam] = (await indexReference(EXAM_INDEXES[0]).loadList()) as Exam[];
   asked.length = 0;
@@ -79,7 +82,10 @@ describe('ReadAheadBundle', () => {
   });
 
   it.each([
-    ['every read ahead fails once', () => new ContentBundle((path) => !path.endsWith('/exams.ods'))],
+    [
+      'every read ahead fails once',
+      () => new ContentBundle((path) => !path.endsWith('/exams.ods')),
+    ],
     ['the list of sheets cannot be had', () => new ContentBundle()],
   ])('changes nothing the chain sees when %s', async (name, makeInner) => {
     const sheets = name.startsWith('the list')
@@ -104,7 +110,9 @@ describe('ReadAheadBundle', () => {
     const inner = new ContentBundle();
     const both = carriedSheets({ contentDir: CONTENT, levels: ['a1', 'b2'] });
     await new ReadAheadBundle(inner, ['a1', 'b2'], async () => both).readAhead('b2');
-    const levels = inner.reads.map((path) => path.slice('assets/lumo_'.length, 'assets/lumo_a1'.length));
+    const levels = inner.reads.map((path) =>
+      path.slice('assets/lumo_'.length, 'assets/lumo_a1'.length),
+    );
     expect(levels).toEqual([...both.b2.map(() => 'b2'), ...both.a1.map(() => 'a1')]);
   });
 });

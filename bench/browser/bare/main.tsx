@@ -1,4 +1,13 @@
-import { Box, Card, CardActionArea, CssBaseline, Paper, ThemeProvider, Typography, createTheme } from '@mui/material';
+import {
+  Box,
+  Card,
+  CardActionArea,
+  CssBaseline,
+  Paper,
+  ThemeProvider,
+  Typography,
+  createTheme,
+} from '@mui/material';
 import { blueGrey, red } from '@mui/material/colors';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
