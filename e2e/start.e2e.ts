@@ -24,3 +24,20 @@ test('reads each carried level’s index once, all before the first has answered
   expect(asked.sort()).toEqual(levels);
   expect(askedBeforeFirstAnswer.sort()).toEqual(levels);
 });
+
+test('a press starts loading the exam; a press that turns into a scroll opens nothing', async ({
+  page,
+}) => {
+  await useContent(page, 'a1_min');
+  await page.goto('/');
+  const card = page.getByRole('button', { name: /^Examen/ }).first();
+  const sheetRead = page.waitForRequest((request) => /\/exam\d*\/.*\.ods$/.test(request.url()));
+  await card.dispatchEvent('pointerdown', { isPrimary: true, button: 0, pointerType: 'touch' });
+  await sheetRead;
+  await card.dispatchEvent('pointercancel', { isPrimary: true, pointerType: 'touch' });
+  await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await card.tap();
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'Examen 1' })).toBeVisible();
+});
