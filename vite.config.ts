@@ -47,6 +47,8 @@ export default defineConfig({
     // What the build carries: the home reads only these indexes, and reads their sheets ahead.
     __LUMO_LEVELS__: JSON.stringify(settings.levels),
     __LUMO_SHEETS__: JSON.stringify(carriedSheets(settings)),
+    // The home's first reads, begun before the rest of the start-up script runs (the paths of EXAM_INDEXES).
+    __LUMO_START_READS__: JSON.stringify(settings.levels.map((level) => `assets/lumo_${level}/exams.ods`)),
   },
   // Content keeps the "assets/" prefix its sheets name, so the app's own files go elsewhere.
   build: { assetsDir: 'app', chunkSizeWarningLimit: 2000 },

@@ -1,3 +1,5 @@
+// First, so that the index reads start before the rest of the script runs.
+import './platform/web/early_reads.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LumoA1App, loadStartTexts } from './app.tsx';

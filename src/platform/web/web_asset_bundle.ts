@@ -2,6 +2,7 @@ import { AssetNotFoundError } from '../../loader/errors.ts';
 import type { AssetBundle } from '../asset_bundle.ts';
 import { normaliseAssetPath } from '../asset_path.ts';
 import { ReadAheadBundle } from '../read_ahead_bundle.ts';
+import { takeEarlyRead } from './early_reads.ts';
 
 declare const __LUMO_LEVELS__: readonly string[] | undefined;
 
@@ -29,7 +30,7 @@ export class WebAssetBundle implements AssetBundle {
     if (url === '') throw new AssetNotFoundError(path);
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await (takeEarlyRead(url) ?? fetch(url));
     } catch {
       throw new AssetNotFoundError(path);
     }
