@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentPlugin } from './tools/vite/content_plugin.ts';
+import { carriedSheets, contentPlugin } from './tools/vite/content_plugin.ts';
 import { contentSettings } from './tools/vite/content_settings.ts';
 import { cspPlugin } from './tools/vite/csp_plugin.ts';
 import { pdfjsDataPlugin } from './tools/vite/pdfjs_data_plugin.ts';
@@ -53,6 +53,11 @@ export default defineConfig({
     // Store identifiers of the full version: build-time settings.
     __LUMO_ANDROID_ID__: JSON.stringify(process.env.LUMO_ANDROID_ID ?? ''),
     __LUMO_IOS_ID__: JSON.stringify(process.env.LUMO_IOS_ID ?? ''),
+    // What the build carries: the home reads only these indexes, and reads their sheets ahead.
+    __LUMO_LEVELS__: JSON.stringify(settings.levels),
+    __LUMO_SHEETS__: JSON.stringify(carriedSheets(settings)),
+    // The home's first reads, begun before the rest of the start-up script runs (the paths of EXAM_INDEXES).
+    __LUMO_START_READS__: JSON.stringify(settings.levels.map((level) => `assets/lumo_${level}/exams.ods`)),
   },
   // Content keeps the "assets/" prefix its sheets name, so the app's own files go elsewhere.
   build: { assetsDir: 'app', chunkSizeWarningLimit: 2000 },

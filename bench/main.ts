@@ -1,3 +1,5 @@
 import { runReaderBench } from './reader.bench.ts';
+import { runBrowserBench } from './browser/browser.bench.ts';
 
 await runReaderBench();
+await runBrowserBench();

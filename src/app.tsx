@@ -1,5 +1,4 @@
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
-import { enUS, jaJP } from '@mui/material/locale';
 import { useEffect, useMemo, useState } from 'react';
 import { HomePage } from './home/home_page.tsx';
 import {
@@ -9,6 +8,7 @@ import {
 } from './localizations/app_localizations.ts';
 import { LocalizationsContext } from './localizations/localizations_context.tsx';
 import { resolveLocale } from './localizations/resolve_locale.ts';
+import { loadToolkitTexts, toolkitTexts } from './localizations/toolkit_texts.ts';
 import { ScreenStack } from './navigation/screen_stack.tsx';
 import { services } from './platform/services.ts';
 import { lumoTheme } from './theme/lumo_theme.ts';
@@ -18,16 +18,24 @@ import { PaletteContext } from './theme/palette_context.tsx';
 /** Phones are the target; wider screens show a centred column of this width. */
 export const PHONE_COLUMN_WIDTH = 480;
 
-const TOOLKIT_TEXTS = { en: enUS, ja: jaJP } as const;
-
 function preferredLanguages(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language];
 }
 
+/** The texts of the device's language, loaded before the first render so that the home paints at once. */
+export async function loadStartTexts(): Promise<AppLocalizations | null> {
+  const locale = resolveLocale(preferredLanguages());
+  if (!appLocalizationsDelegate.isSupported(locale)) return null;
+  await loadToolkitTexts(locale.languageCode);
+  return appLocalizationsDelegate.load(locale);
+}
+
 /** The root: portrait only, the blue-grey theme (stronger when the system asks for more contrast), English or Japanese texts, the home screen. */
-export function LumoA1App() {
-  const [locale, setLocale] = useState<Locale>(() => resolveLocale(preferredLanguages()));
-  const [texts, setTexts] = useState<AppLocalizations | null>(null);
+export function LumoA1App({ startTexts = null }: { startTexts?: AppLocalizations | null }) {
+  const [locale, setLocale] = useState<Locale>(
+    () => startTexts?.locale ?? resolveLocale(preferredLanguages()),
+  );
+  const [texts, setTexts] = useState<AppLocalizations | null>(startTexts);
 
   useEffect(() => {
     void services.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
@@ -38,16 +46,22 @@ export function LumoA1App() {
 
   useEffect(() => {
     if (appLocalizationsDelegate.isSupported(locale)) {
-      void appLocalizationsDelegate.load(locale).then(setTexts);
+      void loadToolkitTexts(locale.languageCode)
+        .then(() => appLocalizationsDelegate.load(locale))
+        // The same language again changes nothing, so the start-up texts cost no second render.
+        .then((loaded) =>
+          setTexts((old) => (old?.locale.languageCode === loaded.locale.languageCode ? old : loaded)),
+        );
     }
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
 
   const palette = lumoPalette(useMediaQuery(MORE_CONTRAST_QUERY, { noSsr: true }));
+  // The toolkit's texts follow the app's, which arrive once both are loaded.
+  const languageCode = texts?.locale.languageCode ?? 'en';
   const theme = useMemo(
-    () =>
-      lumoTheme(palette, TOOLKIT_TEXTS[locale.languageCode as keyof typeof TOOLKIT_TEXTS] ?? enUS),
-    [palette, locale],
+    () => lumoTheme(palette, toolkitTexts(languageCode)),
+    [palette, languageCode],
   );
 
   if (texts === null) return null;

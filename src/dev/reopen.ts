@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { ExamPage } from '../exam/exam_page.tsx';
-import { examEntries } from '../exam/levels/index.ts';
+import { examEntries, examLevelOf } from '../exam/levels/index.ts';
 import { examName } from '../model/common/exam_name.ts';
 import { loadExamIndex } from '../model/levels.ts';
 import type { Navigator } from '../navigation/navigator_context.ts';
@@ -32,6 +32,8 @@ export async function reopen(path: ScreenPath, home: Navigator, openOnTop: OpenO
   }
   const examTop = await openOnTop(home, createElement(ExamPage, { exam }));
   if (examTop === null || path.task === undefined) return null;
+  // The level's task screens arrive on their own once the exam screen opens.
+  await examLevelOf(exam).screens.load();
   const screen = examEntries(exam)[path.task.test][path.task.number - 1];
   if (screen === undefined || screen === null) return `${name}: no ${path.task.test} task ${path.task.number}`;
   await openOnTop(examTop, screen);

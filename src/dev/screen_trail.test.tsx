@@ -4,7 +4,7 @@ import { MemoryAssetBundle } from '../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../tools/ods/write_ods.ts';
 import { AnswerPage } from '../answer/answer.tsx';
 import { ExamPage } from '../exam/exam_page.tsx';
-import { examEntries } from '../exam/levels/index.ts';
+import { examEntries, examLevelOf } from '../exam/levels/index.ts';
 import { columnKeys } from '../loader/record.ts';
 import { LumoA1Exam } from '../model/lumo_a1/exam.ts';
 import '../model/register_all.ts';
@@ -34,7 +34,8 @@ describe('the path of the open screens', () => {
     expect(screenPath([home, <ExamPage exam={exams[1]} />])).toEqual({ exam: { level: 'a1', position: 2 } });
   });
 
-  it('names the task a screen shows, in task, result or review form', () => {
+  it('names the task a screen shows, in task, result or review form', async () => {
+    await examLevelOf(exams[1]).screens.load();
     const exam = <ExamPage exam={exams[1]} />;
     const entries = examEntries(exams[1]);
     expect(screenPath([home, exam, entries.listening[1]])).toMatchObject({ task: { test: 'listening', number: 2 } });

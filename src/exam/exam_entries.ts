@@ -23,10 +23,14 @@ export interface ExamEntries {
 
 /**
  * The screen of a task entry, made on the first row of its sheet: the exam
- * opens only once its load has read that row, which the load requires.
+ * opens only once its load has read that row, which the load requires. Null
+ * while the level's task screens have not arrived.
  */
-export function taskEntry<T>(reference: DataReference<T>, screen: (part: T) => ReactNode): TaskScreen {
-  return screen(reference.first);
+export function taskEntry<T>(
+  reference: DataReference<T>,
+  screen: ((part: T) => ReactNode) | null,
+): TaskScreen {
+  return screen === null ? null : screen(reference.first);
 }
 
 /** A PDF entry on the first row of its loaded sheet; a sheet without rows gives an entry without file. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CellValue } from '../loader/cell.ts';
@@ -21,6 +21,7 @@ import { Test2Problem2Page } from '../problem/lumo_a1/test2_problem2.tsx';
 import { Test2Problem3Page } from '../problem/lumo_a1/test2_problem3.tsx';
 import { Test2Problem4Page } from '../problem/lumo_a1/test2_problem4.tsx';
 import { ExamPage } from './exam_page.tsx';
+import { examLevelOf } from './levels/index.ts';
 
 vi.mock('../problem/pdf_problem_open.tsx', () => ({ openPdfSection: vi.fn() }));
 
@@ -132,8 +133,9 @@ describe('ExamPage cards', () => {
     expect(() => show(exam)).toThrow();
   });
 
-  it('fails while a task sheet is unloaded', () => {
+  it('fails while a task sheet is unloaded', async () => {
     const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+    await examLevelOf(exam).screens.load();
     exam.refSection1Part3.cachedList = null;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => show(exam)).toThrow();
@@ -141,18 +143,26 @@ describe('ExamPage cards', () => {
 });
 
 describe('ExamPage taps', () => {
-  it('slides in the A1 reading task on the first row of its sheet', () => {
+  const tapReadingTask = (name: string) =>
+    fireEvent.click(
+      within(screen.getByRole('region', { name: /lectura/ })).getByRole('button', { name }),
+    );
+
+  it('slides in the A1 reading task on the first row of its sheet, once its screens have arrived', async () => {
     const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
     const navigator = show(exam);
-    const reading = screen.getByRole('region', { name: /lectura/ });
-    fireEvent.click(within(reading).getByRole('button', { name: 'TAREA 2' }));
-    expect(navigator.push).toHaveBeenCalledTimes(1);
+    // Tapped before the level's task screens arrived: the push waits for them.
+    tapReadingTask('TAREA 2');
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     const [pushed, transition] = vi.mocked(navigator.push).mock.calls[0];
     expect(transition).toBe('slideFromRight');
     expect(pushed).toMatchObject({
       type: Test1Problem2Page,
       props: { part: exam.refSection1Part2.first, showAnswerSheet: true },
     });
+    // Once they are here, a tap pushes at once.
+    tapReadingTask('TAREA 2');
+    expect(navigator.push).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -164,8 +174,9 @@ describe('ExamPage taps', () => {
     ['auditiva', 'TAREA 2', Test2Problem2Page, 'refSection2Part2'],
     ['auditiva', 'TAREA 3', Test2Problem3Page, 'refSection2Part3'],
     ['auditiva', 'TAREA 4', Test2Problem4Page, 'refSection2Part4'],
-  ] as const)('A1 %s %s opens its screen on the first row of %s', (card, entry, page, reference) => {
+  ] as const)('A1 %s %s opens its screen on the first row of %s', async (card, entry, page, reference) => {
     const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+    await examLevelOf(exam).screens.load();
     const navigator = show(exam);
     fireEvent.click(within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', { name: entry }));
     const pushed = vi.mocked(navigator.push).mock.calls[0][0] as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;

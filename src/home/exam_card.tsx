@@ -7,7 +7,16 @@ import { rem } from '../theme/rem.ts';
 export const CARD_HEIGHT = rem(100);
 
 /** One exam of the list, in its colour: "Examen N" and the theme. */
-export function ExamCard({ exam, onTap }: { exam: Exam; onTap: (exam: Exam) => void }) {
+interface Props {
+  exam: Exam;
+  /** A finger or button went down on the card: the tap, if one follows, comes later. */
+  onPress?: (exam: Exam) => void;
+  /** The press became a scroll. */
+  onPressCancel?: () => void;
+  onTap: (exam: Exam) => void;
+}
+
+export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
   const ink = usePalette().swatch(exam.color);
   // The default (white) card keeps the default text colour: white on it would be unreadable.
   const text = ink ? ink.text : 'text.primary';
@@ -15,6 +24,10 @@ export function ExamCard({ exam, onTap }: { exam: Exam; onTap: (exam: Exam) => v
     <Card sx={{ mx: 1, my: 0.5, minHeight: CARD_HEIGHT, display: 'flex', ...(ink ? { bgcolor: ink.background } : {}) }}>
       <CardActionArea
         lang="es"
+        onPointerDown={(event) => {
+          if (event.isPrimary && event.button === 0) onPress?.(exam);
+        }}
+        onPointerCancel={onPressCancel}
         onClick={() => onTap(exam)}
         sx={{ minHeight: CARD_HEIGHT, px: 2, py: 1, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
       >

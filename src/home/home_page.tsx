@@ -1,48 +1,59 @@
 import { Box, Paper } from '@mui/material';
 import { red } from '@mui/material/colors';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ExamPage } from '../exam/exam_page.tsx';
+import { useEffect, useState } from 'react';
 import type { Exam } from '../model/common/exam.ts';
-import { loadExamIndex } from '../model/levels.ts';
+import { levelOf } from '../model/levels.ts';
+import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { ExamCard } from './exam_card.tsx';
+import { examIndex, finishedExamIndex } from './exam_index.ts';
+import { ExamOpener } from './exam_opener.ts';
 import { FullVersionCard } from './full_version_card.tsx';
 import { ListTop } from './list_top.tsx';
 import { STORE_IDS } from './store_ids.ts';
+import { whenIdle } from './when_idle.ts';
 
 export const HEADER_PICTURE = 'assets/lumo_a1/home_header.jpg';
 
+// Not part of the start-up script: fetched while the list shows, or at the latest when a card is pressed.
+const EXAM_SCREEN = lazyModule(() => import('../exam/exam_page.tsx'));
+
 export function HomePage() {
-  const [exams, setExams] = useState<readonly Exam[]>([]);
+  const [atStart] = useState(finishedExamIndex);
+  const [exams, setExams] = useState<readonly Exam[]>(atStart ?? []);
   const navigator = useNavigator();
-  // Exams whose sheets are loading: a second tap on one of them opens nothing more.
-  const opening = useRef(new Set<Exam>());
+  const [opener] = useState(
+    () =>
+      new ExamOpener(
+        (exam) => {
+          const { ExamPage } = EXAM_SCREEN.current!;
+          navigator.push(<ExamPage exam={exam} />, 'platform');
+        },
+        () => EXAM_SCREEN.load(),
+      ),
+  );
 
   useEffect(() => {
+    if (atStart !== undefined) return;
     let live = true;
-    void loadExamIndex().then((result) => {
+    void examIndex().then((result) => {
       if (live && result !== null) setExams(result);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [atStart]);
 
-  const cardTapCallback = useCallback(
-    (exam: Exam) => {
-      if (opening.current.has(exam)) return;
-      opening.current.add(exam);
-      exam
-        .load()
-        .then(() => navigator.push(<ExamPage exam={exam} />, 'platform'))
-        .catch(() => {
-          // A failed load opens nothing and shows nothing.
-        })
-        .finally(() => opening.current.delete(exam));
-    },
-    [navigator],
-  );
+  // Once the list shows and the app has nothing else to do, its sheets are read into memory.
+  useEffect(() => {
+    const level = exams.length > 0 ? levelOf(exams[0]) : undefined;
+    if (level === undefined) return;
+    return whenIdle(() => {
+      EXAM_SCREEN.load().catch(() => {});
+      void services.assets.readAhead?.(level);
+    });
+  }, [exams]);
 
   const appReview = () => {
     services.storeRedirect.invoke('redirect', STORE_IDS).catch(() => {});
@@ -63,7 +74,12 @@ export function HomePage() {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {exams.map((exam, i) => (
             <li key={i}>
-              <ExamCard exam={exam} onTap={cardTapCallback} />
+              <ExamCard
+                exam={exam}
+                onPress={(e) => opener.press(e)}
+                onPressCancel={() => opener.cancelPress()}
+                onTap={(e) => opener.tap(e)}
+              />
             </li>
           ))}
           <li>

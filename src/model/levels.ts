@@ -19,18 +19,32 @@ export function indexReference(index: (typeof EXAM_INDEXES)[number]): DataRefere
   return new DataReference<Exam>(index.type, index.path);
 }
 
+/** The level ("a1" … "b2") of an exam record, told by its class. */
+export function levelOf(exam: Exam): Level | undefined {
+  return EXAM_INDEXES.find((index) => exam instanceof index.type)?.level;
+}
+
 /**
- * Tries every level's index one after another and keeps the last that loads;
- * a level that fails is passed over without a word.
+ * Reads the indexes of the given levels all at once and keeps the last level,
+ * in index order, whose index loads; a level that fails is passed over without
+ * a word. Results are taken from the last level backwards, so the list is known
+ * as soon as a level has loaded and every later one has failed, whatever order
+ * the reads finish in.
  */
-export async function loadExamIndex(): Promise<readonly Exam[] | null> {
-  let result: readonly Exam[] | null = null;
-  for (const index of EXAM_INDEXES) {
+export async function loadExamIndex(
+  levels: readonly string[] = EXAM_INDEXES.map((index) => index.level),
+): Promise<readonly Exam[] | null> {
+  const reads = EXAM_INDEXES.filter((index) => levels.includes(index.level)).map((index) =>
+    indexReference(index).loadList(),
+  );
+  // Reads before the one that wins are never awaited: their failures must not count as unhandled.
+  for (const read of reads) read.catch(() => {});
+  for (const read of reads.reverse()) {
     try {
-      result = await indexReference(index).loadList();
+      return await read;
     } catch {
       // A build that does not carry this level has no index for it.
     }
   }
-  return result;
+  return null;
 }

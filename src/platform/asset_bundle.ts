@@ -4,4 +4,12 @@ export interface AssetBundle {
   load(path: string): Promise<Uint8Array>;
   /** An address the platform's own players and pictures can read the asset from. */
   url(path: string): string;
+  /** The levels ("a1" … "b2") whose content the bundle carries, where it knows; absent means any may be there. */
+  readonly carriedLevels?: readonly string[];
+  /**
+   * Reads the sheets of the carried levels into memory, those of `first` before
+   * the others, so later loads of them need no fetch. Never fails: a sheet that
+   * cannot be read ahead is read as usual when it is asked for.
+   */
+  readAhead?(first: string): Promise<void>;
 }

@@ -27,6 +27,17 @@ export function carriedAssets({ contentDir, levels }: ContentSettings): string[]
   return out;
 }
 
+/** The sheet files of each carried level, for the app to read ahead. */
+export function carriedSheets(settings: ContentSettings): Record<string, string[]> {
+  const sheets: Record<string, string[]> = {};
+  for (const path of carriedAssets(settings)) {
+    const level = /^assets\/lumo_([a-z0-9]+)\/.*\.ods$/.exec(path)?.[1];
+    // The index is read at start-up anyway.
+    if (level !== undefined && path !== `assets/lumo_${level}/exams.ods`) (sheets[level] ??= []).push(path);
+  }
+  return sheets;
+}
+
 /**
  * Serves the content folder's `assets/` tree at `/assets/…` in the dev and
  * preview servers, and copies it into the build, limited to the chosen levels.

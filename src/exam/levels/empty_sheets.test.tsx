@@ -13,7 +13,7 @@ import type { AssetBundle } from '../../platform/asset_bundle.ts';
 import { installServices } from '../../platform/services.ts';
 import { renderScreen } from '../../problem/test_support/test_app.tsx';
 import { sheet } from '../../../tools/ods/write_ods.ts';
-import { examEntries } from './index.ts';
+import { examEntries, examLevelOf } from './index.ts';
 
 // Every "ref_" column any record of the level reads: a row that names them all
 // serves as the first row of whichever sheet the load follows.
@@ -62,6 +62,7 @@ describe.each([
 ])('%s task screens on the emptiest exam the load accepts', (_, level, type) => {
   it('each draws its frame and title, its result and its review copy', async () => {
     const exam = await emptiestExam(level, type);
+    await examLevelOf(exam).screens.load();
     const entries = examEntries(exam);
     const screens = [...entries.reading, ...entries.listening];
     expect(screens.length).toBeGreaterThanOrEqual(8);

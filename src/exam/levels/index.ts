@@ -8,9 +8,15 @@ import { lumoB2Level } from './lumo_b2_entries.tsx';
 
 const LEVELS: readonly ExamLevel[] = [lumoA1Level, lumoA2Level, lumoB1Level, lumoB2Level];
 
-/** The cards' entries of the exam's level, told by the record's class; any other class is a programming error. */
-export function examEntries(exam: Exam): ExamEntries {
+/** The exam's level, told by the record's class; any other class is a programming error. */
+export function examLevelOf(exam: Exam): ExamLevel {
   const level = LEVELS.find((l) => l.matches(exam));
   if (level === undefined) throw new Error(`no exam level for records of type ${exam.constructor.name}`);
-  return level.entries(exam);
+  return level;
+}
+
+/** The cards' entries of the exam's level, with its task screens once they have arrived. */
+export function examEntries(exam: Exam): ExamEntries {
+  const level = examLevelOf(exam);
+  return level.entries(exam, level.screens.current);
 }

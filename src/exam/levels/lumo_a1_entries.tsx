@@ -1,28 +1,46 @@
 import { LumoA1Exam } from '../../model/lumo_a1/exam.ts';
-import { Test1Problem1Page } from '../../problem/lumo_a1/test1_problem1.tsx';
-import { Test1Problem2Page } from '../../problem/lumo_a1/test1_problem2.tsx';
-import { Test1Problem3Page } from '../../problem/lumo_a1/test1_problem3.tsx';
-import { Test1Problem4Page } from '../../problem/lumo_a1/test1_problem4.tsx';
-import { Test2Problem1Page } from '../../problem/lumo_a1/test2_problem1.tsx';
-import { Test2Problem2Page } from '../../problem/lumo_a1/test2_problem2.tsx';
-import { Test2Problem3Page } from '../../problem/lumo_a1/test2_problem3.tsx';
-import { Test2Problem4Page } from '../../problem/lumo_a1/test2_problem4.tsx';
 import { pdfEntry, taskEntry, type ExamEntries } from '../exam_entries.ts';
 import { examLevel } from './exam_level.ts';
 
-function lumoA1Entries(exam: LumoA1Exam): ExamEntries {
+type Screens = typeof import('../../problem/lumo_a1/screens.ts');
+
+function lumoA1Entries(exam: LumoA1Exam, s: Screens | null): ExamEntries {
   return {
     reading: [
-      taskEntry(exam.refSection1Part1, (part) => <Test1Problem1Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection1Part2, (part) => <Test1Problem2Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection1Part3, (part) => <Test1Problem3Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection1Part4, (part) => <Test1Problem4Page part={part} showAnswerSheet />),
+      taskEntry(
+        exam.refSection1Part1,
+        s && ((part) => <s.Test1Problem1Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection1Part2,
+        s && ((part) => <s.Test1Problem2Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection1Part3,
+        s && ((part) => <s.Test1Problem3Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection1Part4,
+        s && ((part) => <s.Test1Problem4Page part={part} showAnswerSheet />),
+      ),
     ],
     listening: [
-      taskEntry(exam.refSection2Part1, (part) => <Test2Problem1Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part2, (part) => <Test2Problem2Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part3, (part) => <Test2Problem3Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part4, (part) => <Test2Problem4Page part={part} showAnswerSheet />),
+      taskEntry(
+        exam.refSection2Part1,
+        s && ((part) => <s.Test2Problem1Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part2,
+        s && ((part) => <s.Test2Problem2Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part3,
+        s && ((part) => <s.Test2Problem3Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part4,
+        s && ((part) => <s.Test2Problem4Page part={part} showAnswerSheet />),
+      ),
     ],
     written: pdfEntry(exam.refSection3, 'PRUEBA 3'),
     writtenExamples: pdfEntry(exam.refExample3, 'EJEMPLOS PRUEBA ESCRITA'),
@@ -30,4 +48,8 @@ function lumoA1Entries(exam: LumoA1Exam): ExamEntries {
   };
 }
 
-export const lumoA1Level = examLevel(LumoA1Exam, lumoA1Entries);
+export const lumoA1Level = examLevel(
+  LumoA1Exam,
+  () => import('../../problem/lumo_a1/screens.ts'),
+  lumoA1Entries,
+);

@@ -13,7 +13,8 @@ import { Test2Problem2Page } from '../../problem/lumo_b1/test2_problem2.tsx';
 import { Test2Problem3Page } from '../../problem/lumo_b1/test2_problem3.tsx';
 import { Test2Problem4Page } from '../../problem/lumo_b1/test2_problem4.tsx';
 import { Test2Problem5Page } from '../../problem/lumo_b1/test2_problem5.tsx';
-import { examEntries } from './index.ts';
+import * as screens from '../../problem/lumo_b1/screens.ts';
+import { examLevelOf } from './index.ts';
 
 /** A loaded B1 exam whose every sheet has two rows, so "the first row" is told apart. */
 function loadedExam(): LumoB1Exam {
@@ -36,7 +37,7 @@ type Entry = ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
 
 describe('B1 exam entries', () => {
   const exam = loadedExam();
-  const entries = examEntries(exam);
+  const entries = examLevelOf(exam).entries(exam, screens);
 
   it.each([
     [

@@ -1,35 +1,59 @@
 import { LumoB2Exam } from '../../model/lumo_b2/exam.ts';
-import { Test1Problem1Page } from '../../problem/lumo_b2/test1_problem1.tsx';
-import { Test1Problem2Page } from '../../problem/lumo_b2/test1_problem2.tsx';
-import { Test1Problem3Page } from '../../problem/lumo_b2/test1_problem3.tsx';
-import { Test1Problem4Page } from '../../problem/lumo_b2/test1_problem4.tsx';
-import { Test2Problem1Page } from '../../problem/lumo_b2/test2_problem1.tsx';
-import { Test2Problem2Page } from '../../problem/lumo_b2/test2_problem2.tsx';
-import { Test2Problem3Page } from '../../problem/lumo_b2/test2_problem3.tsx';
-import { Test2Problem4Page } from '../../problem/lumo_b2/test2_problem4.tsx';
-import { Test2Problem5Page } from '../../problem/lumo_b2/test2_problem5.tsx';
 import { pdfEntry, taskEntry, type ExamEntries } from '../exam_entries.ts';
 import { examLevel } from './exam_level.ts';
 
+type Screens = typeof import('../../problem/lumo_b2/screens.ts');
+
 /** Four reading tasks, five listening tasks, and no worked examples. */
-function lumoB2Entries(exam: LumoB2Exam): ExamEntries {
+function lumoB2Entries(exam: LumoB2Exam, s: Screens | null): ExamEntries {
   return {
     reading: [
-      taskEntry(exam.refSection1Part1, (part) => <Test1Problem1Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection1Part2, (part) => <Test1Problem2Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection1Part3, (part) => <Test1Problem3Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection1Part4, (part) => <Test1Problem4Page part={part} showAnswerSheet />),
+      taskEntry(
+        exam.refSection1Part1,
+        s && ((part) => <s.Test1Problem1Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection1Part2,
+        s && ((part) => <s.Test1Problem2Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection1Part3,
+        s && ((part) => <s.Test1Problem3Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection1Part4,
+        s && ((part) => <s.Test1Problem4Page part={part} showAnswerSheet />),
+      ),
     ],
     listening: [
-      taskEntry(exam.refSection2Part1, (part) => <Test2Problem1Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part2, (part) => <Test2Problem2Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part3, (part) => <Test2Problem3Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part4, (part) => <Test2Problem4Page part={part} showAnswerSheet />),
-      taskEntry(exam.refSection2Part5, (part) => <Test2Problem5Page part={part} showAnswerSheet />),
+      taskEntry(
+        exam.refSection2Part1,
+        s && ((part) => <s.Test2Problem1Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part2,
+        s && ((part) => <s.Test2Problem2Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part3,
+        s && ((part) => <s.Test2Problem3Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part4,
+        s && ((part) => <s.Test2Problem4Page part={part} showAnswerSheet />),
+      ),
+      taskEntry(
+        exam.refSection2Part5,
+        s && ((part) => <s.Test2Problem5Page part={part} showAnswerSheet />),
+      ),
     ],
     written: pdfEntry(exam.refSection3, 'PRUEBA 3'),
     oral: pdfEntry(exam.refSection4, 'PRUEBA 4'),
   };
 }
 
-export const lumoB2Level = examLevel(LumoB2Exam, lumoB2Entries);
+export const lumoB2Level = examLevel(
+  LumoB2Exam,
+  () => import('../../problem/lumo_b2/screens.ts'),
+  lumoB2Entries,
+);

@@ -1,5 +1,5 @@
 import { installServices } from '../services.ts';
-import { WebAssetBundle } from './web_asset_bundle.ts';
+import { webAssetBundle } from './web_asset_bundle.ts';
 import { WebAudioService } from './web_audio.ts';
 import { WebPdfView } from './web_pdf_view.tsx';
 import { WebShare } from './web_share.ts';
@@ -9,7 +9,7 @@ import { WebStoreRedirect } from './web_store_redirect.ts';
 
 /** The one place that chooses the web implementations. */
 export function installWebServices(): void {
-  const assets = new WebAssetBundle();
+  const assets = webAssetBundle();
   const temporaryFiles = new WebTemporaryFiles();
   installServices({
     assets,

@@ -6,8 +6,11 @@ let library: Promise<PdfJs> | null = null;
 
 /**
  * pdf.js and its worker load on the first opened document, not with the app.
- * The legacy build, because phones keep older browser engines longer than
- * desktops do; the worker comes from our own origin as a Vite `?url` asset.
+ * The legacy build, because the modern one needs newer engines than the app
+ * supports (see the README): it calls `URL.parse` (Safari 18, Chrome 126) and
+ * its worker fingerprints every document with `Uint8Array.prototype.toHex`
+ * (Safari 18.2, Chrome 140). The worker comes from our own origin as a Vite
+ * `?url` asset.
  */
 function pdfjs(): Promise<PdfJs> {
   library ??= Promise.all([

@@ -1,6 +1,19 @@
 import { AssetNotFoundError } from '../../loader/errors.ts';
 import type { AssetBundle } from '../asset_bundle.ts';
 import { normaliseAssetPath } from '../asset_path.ts';
+import { ReadAheadBundle } from '../read_ahead_bundle.ts';
+import { takeEarlyRead } from './early_reads.ts';
+
+declare const __LUMO_LEVELS__: readonly string[] | undefined;
+
+/** The app's assets: served files, read ahead from the list of sheets the build carries. */
+export function webAssetBundle(): AssetBundle {
+  return new ReadAheadBundle(
+    new WebAssetBundle(),
+    typeof __LUMO_LEVELS__ === 'object' ? __LUMO_LEVELS__ : undefined,
+    () => import('./carried_sheets.ts').then((m) => m.CARRIED_SHEETS),
+  );
+}
 
 /** Assets are files served beside the app, under the path their sheets name. */
 export class WebAssetBundle implements AssetBundle {
@@ -17,7 +30,7 @@ export class WebAssetBundle implements AssetBundle {
     if (url === '') throw new AssetNotFoundError(path);
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await (takeEarlyRead(url) ?? fetch(url));
     } catch {
       throw new AssetNotFoundError(path);
     }

@@ -3,11 +3,17 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { PdfViewerProps, PdfViewService } from '../pdf_view.ts';
 import type { TemporaryFiles } from '../temp_files.ts';
 import { loadPdf, type PdfDocumentHandle } from './pdf_view_document.ts';
-import { PdfPages } from './pdf_view_pages.tsx';
+
+type Pages = (typeof import('./pdf_view_pages.tsx'))['PdfPages'];
+interface Opened {
+  pdf: PdfDocumentHandle;
+  // The page views come with the document, so the start-up script need not carry them.
+  Pages: Pages;
+}
 
 /** Reads the file, opens it with pdf.js, and destroys the document when the viewer goes. */
-function useDocument(files: TemporaryFiles, filePath: string): PdfDocumentHandle | null {
-  const [pdf, setPdf] = useState<PdfDocumentHandle | null>(null);
+function useDocument(files: TemporaryFiles, filePath: string): Opened | null {
+  const [pdf, setPdf] = useState<Opened | null>(null);
   useEffect(() => {
     let closed = false;
     let loading: ReturnType<typeof loadPdf> | null = null;
@@ -15,8 +21,11 @@ function useDocument(files: TemporaryFiles, filePath: string): PdfDocumentHandle
       const bytes = new Uint8Array(await (await files.open(filePath)).arrayBuffer());
       if (closed) return;
       loading = loadPdf(bytes);
-      const opened = await loading.document;
-      if (!closed) setPdf(opened);
+      const [opened, { PdfPages }] = await Promise.all([
+        loading.document,
+        import('./pdf_view_pages.tsx'),
+      ]);
+      if (!closed) setPdf({ pdf: opened, Pages: PdfPages });
     })().catch(() => {
       // An unreadable file shows an empty viewer; the screen's back button still leads out.
     });
@@ -38,7 +47,7 @@ export function createPdfViewer(files: TemporaryFiles): ComponentType<PdfViewerP
         data-testid="pdf-document"
         data-loaded={pdf !== null}
       >
-        {pdf && <PdfPages document={pdf} title={title} />}
+        {pdf && <pdf.Pages document={pdf.pdf} title={title} />}
       </Box>
     );
   };
