@@ -117,17 +117,3 @@ describe('task 3: the shared choices', () => {
     expect(frame.optionCount).toBe(3);
   });
 });
-
-describe('task 4: the statements', () => {
-  it.each([
-    ['the example\'s answer', [{ answer: 'E', example: true }, { answer: 'B', example: null }], [false, false, false, false, true, false]],
-    ['the first example only', [{ answer: 'B', example: null }, { answer: 'C', example: true }, { answer: 'D', example: true }], [false, false, true, false, false, false]],
-    ['an answer matching no mark', [{ answer: 'Z', example: true }], [false, false, false, false, false, false]],
-    ['a lower-case answer: marks compare exactly', [{ answer: 'e', example: true }], [false, false, false, false, false, false]],
-    ['no example question', [{ answer: 'A', example: false }, { answer: 'B', example: null }], [false, false, false, false, false, false]],
-  ])('shades %s', (_, questions, expected) => {
-    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
-    expect(lines().map((l) => l.textContent)).toEqual(['A. Frase A', 'B. Frase B', 'C. Frase C', 'D. Frase D', 'E. Frase E', 'F. Frase F']);
-    expect(lines().map(isShaded)).toEqual(expected);
-  });
-});

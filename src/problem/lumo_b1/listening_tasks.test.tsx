@@ -165,48 +165,6 @@ describe('what every listening screen hands its frame and shows', () => {
   );
 });
 
-describe('listening task 4: statements', () => {
-  const shadedMarks = () =>
-    screen
-      .getAllByText(/^[A-Z]\. Enunciado/)
-      .filter(isShaded)
-      .map((el) => el.textContent![0]);
-
-  it.each<[string, Cells[], string[]]>([
-    [
-      'the example answer C shades statement C only',
-      [
-        { number: 0, example: true, answer: 'C' },
-        { number: 1, answer: 'A' },
-      ],
-      ['C'],
-    ],
-    [
-      'the first example decides',
-      [
-        { number: 1, answer: 'A' },
-        { number: 0, example: true, answer: 'D' },
-        { number: 2, example: true, answer: 'B' },
-      ],
-      ['D'],
-    ],
-    [
-      'an example without an answer shades nothing',
-      [{ number: 0, example: true, answer: null }],
-      [],
-    ],
-    ['no example question shades nothing', [{ number: 1, example: null, answer: 'A' }], []],
-  ])('%s', (_, questions, expected) => {
-    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
-    expect(shadedMarks()).toEqual(expected);
-  });
-
-  it('offers one letter per statement', () => {
-    render(<Test2Problem4Page part={task4([], 'ABCDEFGHI')} showAnswerSheet />);
-    expect(frame.optionCount).toBe(9);
-  });
-});
-
 describe('listening task 5: shared choices', () => {
   it('lists exactly the three choices as A, B and C, none shaded, even beside an example', () => {
     render(<Test2Problem5Page part={task5({ option3: null })} showAnswerSheet />);

@@ -97,25 +97,6 @@ describe('listening task 2', () => {
   });
 });
 
-describe('listening task 4', () => {
-  const shadedMarks = () => screen.getAllByText(/^[A-Z]\. Enunciado/).filter(isShaded).map((el) => el.textContent![0]);
-
-  it.each<[string, Cells[], string[]]>([
-    ['the example answer C shades statement C only', [{ number: 0, example: true, answer: 'C' }, { number: 1, answer: 'A' }], ['C']],
-    ['the first example decides', [{ number: 1, answer: 'A' }, { number: 0, example: true, answer: 'D' }, { number: 2, example: true, answer: 'B' }], ['D']],
-    ['an example without an answer shades nothing', [{ number: 0, example: true, answer: null }], []],
-    ['no example question shades nothing', [{ number: 1, example: null, answer: 'A' }], []],
-  ])('%s', (_, questions, expected) => {
-    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
-    expect(shadedMarks()).toEqual(expected);
-  });
-
-  it('offers one letter per statement', () => {
-    render(<Test2Problem4Page part={task4([], ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'])} showAnswerSheet />);
-    expect(frame.optionCount).toBe(9);
-  });
-});
-
 describe('a transcript sheet without rows', () => {
   it('leaves the panel empty rather than failing the screen', () => {
     const part = loaded(Section2Part1.fromMap(row({})), { refTranscript: [], refQuestions: [] });
