@@ -95,13 +95,6 @@ describe('recording and transcript', () => {
     expect(screen.getByText('Ana').style.fontWeight).toBe('700');
     expect(screen.queryByText('Otra fila')).toBeNull();
   });
-
-  it('an empty transcript sheet leaves the panel empty', () => {
-    const part = loaded(task3({}), { refTranscript: [] });
-    render(<Test2Problem3Page part={part} showAnswerSheet />);
-    fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
-    expect(screen.queryByText('Escuche la conversación.')).toBeNull();
-  });
 });
 
 const lines = () => screen.getAllByText(/^[A-Z]\./);

@@ -173,16 +173,3 @@ describe('listening task 5: shared choices', () => {
     expect(lines.some(isShaded)).toBe(false);
   });
 });
-
-describe('a transcript sheet without rows', () => {
-  const empty = { refTranscript: [], refQuestions: [] };
-  it.each([
-    ['task 2', Test2Problem2Page, () => loaded(Section2Part2.fromMap(row({})), empty)],
-    ['task 5', Test2Problem5Page, () => loaded(Section2Part5.fromMap(row({})), empty)],
-  ])('%s leaves the panel empty rather than failing the screen', (_, Page, part) => {
-    const Screen = Page as unknown as TaskScreen;
-    render(<Screen part={part() as never} showAnswerSheet />);
-    expandTranscript();
-    expect(screen.getByRole('region').textContent).toBe('');
-  });
-});

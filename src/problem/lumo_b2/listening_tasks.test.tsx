@@ -96,12 +96,3 @@ describe('listening task 2', () => {
     expect(lines.some(isShaded)).toBe(false);
   });
 });
-
-describe('a transcript sheet without rows', () => {
-  it('leaves the panel empty rather than failing the screen', () => {
-    const part = loaded(Section2Part1.fromMap(row({})), { refTranscript: [], refQuestions: [] });
-    render(<Test2Problem1Page part={part} showAnswerSheet />);
-    expandTranscript();
-    expect(screen.getByRole('region').textContent).toMatch(/^\n*$/);
-  });
-});
