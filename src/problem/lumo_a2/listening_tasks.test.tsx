@@ -6,7 +6,7 @@ import {
   Section2Part3, Section2Part3Question, Section2Part3Transcript, Section2Part4, Section2Part4Question, Section2Part4Sentence,
   Section2Part4Transcript,
 } from '../../model/lumo_a2/index.ts';
-import { expectReviewCopy, frame } from '../test_support/frame.tsx';
+import { drawTask, expectFrame, frame, type FrameCase } from '../test_support/frame.tsx';
 import { isShaded, loaded, row } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
@@ -54,23 +54,18 @@ function task4(examples: { answer: string; example: boolean | null }[]) {
 }
 
 const parts = { 1: task1(), 2: task2(), 3: task3({ option1: 'Raúl', option2: 'Sonia', option3: 'Los dos' }), 4: task4([{ answer: 'E', example: true }]) };
-const screens = [
-  { name: 'task 1', Page: Test2Problem1Page, part: parts[1], open: () => <Test2Problem1Page part={parts[1]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 1', optionCount: undefined },
-  { name: 'task 2', Page: Test2Problem2Page, part: parts[2], open: () => <Test2Problem2Page part={parts[2]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 2', optionCount: 3 },
-  { name: 'task 3', Page: Test2Problem3Page, part: parts[3], open: () => <Test2Problem3Page part={parts[3]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 3', optionCount: 3 },
-  { name: 'task 4', Page: Test2Problem4Page, part: parts[4], open: () => <Test2Problem4Page part={parts[4]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 4', optionCount: 6 },
+const screens: FrameCase[] = [
+  { name: 'task 1', Page: Test2Problem1Page, part: parts[1], title: 'PRUEBA 2 - TAREA 1', optionCount: undefined },
+  { name: 'task 2', Page: Test2Problem2Page, part: parts[2], title: 'PRUEBA 2 - TAREA 2', optionCount: 3 },
+  { name: 'task 3', Page: Test2Problem3Page, part: parts[3], title: 'PRUEBA 2 - TAREA 3', optionCount: 3 },
+  { name: 'task 4', Page: Test2Problem4Page, part: parts[4], title: 'PRUEBA 2 - TAREA 4', optionCount: 6 },
 ];
 
 describe('every listening screen', () => {
-  it.each(screens)('$name: title, letters, its questions and a review copy of itself', ({ Page, part, open, title, optionCount }) => {
-    render(open());
-    expect(frame).toMatchObject({ title, showAnswerSheet: true, questions: part.refQuestions.list });
-    expect(frame.optionCount).toBe(optionCount);
-    expectReviewCopy(Page, part);
-  });
+  it.each(screens)('$name: title, letters, its questions and a review copy of itself', expectFrame);
 
-  it.each(screens)('$name: instruction, then the recording, then the collapsed transcript', ({ open }) => {
-    const { container } = render(open());
+  it.each(screens)('$name: instruction, then the recording, then the collapsed transcript', ({ Page, part }) => {
+    const { container } = drawTask(Page, part);
     const player = screen.getByTestId('audio-player');
     const header = screen.getByRole('button', { name: /TRANSCRIPCIONES/ });
     expect(container.textContent!.startsWith('Escuche.[')).toBe(true);

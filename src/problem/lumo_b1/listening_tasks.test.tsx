@@ -23,7 +23,7 @@ import {
   Section2Part5Transcript,
 } from '../../model/lumo_b1/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { expectFrame, type FrameCase } from '../test_support/frame.tsx';
 import { isShaded, loaded, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
@@ -127,42 +127,54 @@ const expandTranscript = () =>
   fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
 
 describe('what every listening screen hands its frame and shows', () => {
-  it.each([
-    ['task 1', Test2Problem1Page, task1(), 1, undefined, 'Inicio.\n\nMensaje 1\nHola.\n\nFin.'],
-    ['task 2', Test2Problem2Page, task2(), 2, undefined, 'Inicio.\n\nUn texto.\n\nFin.'],
-    [
-      'task 3',
-      Test2Problem3Page,
-      task3(),
-      3,
-      undefined,
-      'Inicio.\n\nUno.\n(CORTINILLA)\nDos.\n\nFin.',
-    ],
-    [
-      'task 4',
-      Test2Problem4Page,
-      task4([{ number: 0, example: true, answer: 'C' }]),
-      4,
-      6,
-      'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nHola.\n\nFin.',
-    ],
-    ['task 5', Test2Problem5Page, task5(), 5, 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
-  ])(
-    '%s: title, letters, review copy, recording and transcript',
-    (_, Page, part, n, optionCount, transcript) => {
-      const Screen = Page as unknown as TaskScreen;
-      render(<Screen part={part as never} showAnswerSheet />);
-      expect(frame.title).toBe(`PRUEBA 2 - TAREA ${n}`);
-      expect(frame.optionCount).toBe(optionCount);
-      expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-      expectReviewCopy(Page, part);
-
-      expect(screen.getByTestId('player').textContent).toBe('assets/lumo_b1/tarea.mp3');
-      expect(screen.queryByText(/Inicio\./)).toBeNull();
-      expandTranscript();
-      expect(screen.getByRole('region').textContent).toBe(transcript);
+  it.each<FrameCase & { transcript: string }>([
+    {
+      name: 'task 1',
+      Page: Test2Problem1Page,
+      part: task1(),
+      title: 'PRUEBA 2 - TAREA 1',
+      optionCount: undefined,
+      transcript: 'Inicio.\n\nMensaje 1\nHola.\n\nFin.',
     },
-  );
+    {
+      name: 'task 2',
+      Page: Test2Problem2Page,
+      part: task2(),
+      title: 'PRUEBA 2 - TAREA 2',
+      optionCount: undefined,
+      transcript: 'Inicio.\n\nUn texto.\n\nFin.',
+    },
+    {
+      name: 'task 3',
+      Page: Test2Problem3Page,
+      part: task3(),
+      title: 'PRUEBA 2 - TAREA 3',
+      optionCount: undefined,
+      transcript: 'Inicio.\n\nUno.\n(CORTINILLA)\nDos.\n\nFin.',
+    },
+    {
+      name: 'task 4',
+      Page: Test2Problem4Page,
+      part: task4([{ number: 0, example: true, answer: 'C' }]),
+      title: 'PRUEBA 2 - TAREA 4',
+      optionCount: 6,
+      transcript: 'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nHola.\n\nFin.',
+    },
+    {
+      name: 'task 5',
+      Page: Test2Problem5Page,
+      part: task5(),
+      title: 'PRUEBA 2 - TAREA 5',
+      optionCount: 3,
+      transcript: 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.',
+    },
+  ])('$name: title, letters, review copy, recording and transcript', (screenCase) => {
+    expectFrame(screenCase);
+    expect(screen.getByTestId('player').textContent).toBe('assets/lumo_b1/tarea.mp3');
+    expect(screen.queryByText(/Inicio\./)).toBeNull();
+    expandTranscript();
+    expect(screen.getByRole('region').textContent).toBe(screenCase.transcript);
+  });
 });
 
 describe('listening task 5: shared choices', () => {

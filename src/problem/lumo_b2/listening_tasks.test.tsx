@@ -9,7 +9,7 @@ import {
   Section2Part5, Section2Part5Question, Section2Part5Transcript,
 } from '../../model/lumo_b2/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { expectFrame, type FrameCase } from '../test_support/frame.tsx';
 import { isShaded, loaded, one, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
@@ -66,25 +66,19 @@ const task4 = (questions: readonly Cells[], marks = ['A', 'B', 'C', 'D', 'E']) =
 const expandTranscript = () => fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
 
 describe('what every listening screen hands its frame and shows', () => {
-  it.each([
-    ['task 1', Test2Problem1Page, task1(), 'PRUEBA 2 - TAREA 1', undefined, 'Inicio.\n\nMensaje 1\nLlamo por la cita.\n\nFin.'],
-    ['task 2', Test2Problem2Page, task2(), 'PRUEBA 2 - TAREA 2', 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
-    ['task 3', Test2Problem3Page, monologue(Section2Part3, Section2Part3Transcript, Section2Part3Question), 'PRUEBA 2 - TAREA 3', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
-    ['task 4', Test2Problem4Page, task4([{ number: 0, example: true, answer: 'C' }]), 'PRUEBA 2 - TAREA 4', 5,
-      'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.'],
-    ['task 5', Test2Problem5Page, monologue(Section2Part5, Section2Part5Transcript, Section2Part5Question), 'PRUEBA 2 - TAREA 5', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
-  ])('%s: title, letters, review copy, recording and transcript', (_, Page, part, title, optionCount, transcript) => {
-    const Screen = Page as unknown as TaskScreen;
-    render(<Screen part={part as never} showAnswerSheet />);
-    expect(frame.title).toBe(title);
-    expect(frame.optionCount).toBe(optionCount);
-    expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-    expectReviewCopy(Page, part);
-
-    expect(screen.getByTestId('player').textContent).toBe((part as { audioPath: string }).audioPath);
+  it.each<FrameCase & { part: { audioPath: string | null }; transcript: string }>([
+    { name: 'task 1', Page: Test2Problem1Page, part: task1(), title: 'PRUEBA 2 - TAREA 1', optionCount: undefined, transcript: 'Inicio.\n\nMensaje 1\nLlamo por la cita.\n\nFin.' },
+    { name: 'task 2', Page: Test2Problem2Page, part: task2(), title: 'PRUEBA 2 - TAREA 2', optionCount: 3, transcript: 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.' },
+    { name: 'task 3', Page: Test2Problem3Page, part: monologue(Section2Part3, Section2Part3Transcript, Section2Part3Question), title: 'PRUEBA 2 - TAREA 3', optionCount: undefined, transcript: 'Inicio.\n\nLa arquitecta habla.\n\nFin.' },
+    { name: 'task 4', Page: Test2Problem4Page, part: task4([{ number: 0, example: true, answer: 'C' }]), title: 'PRUEBA 2 - TAREA 4', optionCount: 5,
+      transcript: 'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.' },
+    { name: 'task 5', Page: Test2Problem5Page, part: monologue(Section2Part5, Section2Part5Transcript, Section2Part5Question), title: 'PRUEBA 2 - TAREA 5', optionCount: undefined, transcript: 'Inicio.\n\nLa arquitecta habla.\n\nFin.' },
+  ])('$name: title, letters, review copy, recording and transcript', (screenCase) => {
+    expectFrame(screenCase);
+    expect(screen.getByTestId('player').textContent).toBe(screenCase.part.audioPath);
     expect(screen.queryByText(/Inicio\./)).toBeNull();
     expandTranscript();
-    expect(screen.getByText(/Inicio\./).closest('.MuiTypography-root')!.textContent).toBe(transcript);
+    expect(screen.getByRole('region').textContent).toBe(screenCase.transcript);
   });
 });
 
