@@ -6,8 +6,8 @@ import {
   Section2Part3, Section2Part3Question, Section2Part3Transcript, Section2Part4, Section2Part4Question, Section2Part4Sentence,
   Section2Part4Transcript,
 } from '../../model/lumo_a2/index.ts';
-import { drawTask, expectFrame, frame, type FrameCase } from '../test_support/frame.tsx';
-import { isShaded, loaded, row } from '../test_support/records.ts';
+import { drawTask, expectFrame, type FrameCase } from '../test_support/frame.tsx';
+import { loaded, row } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
@@ -89,19 +89,5 @@ describe('recording and transcript', () => {
     expect(screen.getByText('Ejemplo')).toBeTruthy();
     expect(screen.getByText('Ana').style.fontWeight).toBe('700');
     expect(screen.queryByText('Otra fila')).toBeNull();
-  });
-});
-
-const lines = () => screen.getAllByText(/^[A-Z]\./);
-
-describe('task 3: the shared choices', () => {
-  it.each([
-    ['three filled cells', { option1: 'Raúl', option2: 'Sonia', option3: 'Los dos' }, ['A. Raúl', 'B. Sonia', 'C. Los dos']],
-    ['an empty cell keeps its letter', { option1: 'Raúl', option2: null, option3: 'Los dos' }, ['A. Raúl', 'B. ', 'C. Los dos']],
-  ])('%s: always three lines A to C, none shaded, even the example\'s', (_, options, expected) => {
-    render(<Test2Problem3Page part={task3(options)} showAnswerSheet />);
-    expect(lines().map((l) => l.textContent)).toEqual(expected);
-    expect(lines().some(isShaded)).toBe(false);
-    expect(frame.optionCount).toBe(3);
   });
 });

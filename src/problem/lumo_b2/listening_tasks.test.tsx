@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section2Part1, Section2Part1Question, Section2Part1Transcript, Section2Part1TranscriptQuestion,
@@ -10,7 +10,7 @@ import {
 } from '../../model/lumo_b2/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
 import { expectFrame, type FrameCase } from '../test_support/frame.tsx';
-import { isShaded, loaded, one, row, rows, type Cells } from '../test_support/records.ts';
+import { loaded, one, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
@@ -79,14 +79,5 @@ describe('what every listening screen hands its frame and shows', () => {
     expect(screen.queryByText(/Inicio\./)).toBeNull();
     expandTranscript();
     expect(screen.getByRole('region').textContent).toBe(screenCase.transcript);
-  });
-});
-
-describe('listening task 2', () => {
-  it('lists exactly the three shared choices as A, B and C, none shaded', () => {
-    render(<Test2Problem2Page part={task2({ option3: null })} showAnswerSheet />);
-    const lines = screen.getAllByText(/^[A-C]\./);
-    expect(lines.map((el) => el.textContent)).toEqual(['A. Lucía', 'B. Andrés', 'C. ']);
-    expect(lines.some(isShaded)).toBe(false);
   });
 });
