@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { Fields } from '../../../loader/record.ts';
 import type {
   statementColumns,
@@ -11,7 +10,7 @@ import { exampleAnswer } from '../answer_parts/example_answer.ts';
 import { firstTranscript, matchingTranscript } from '../transcripts/framed_transcripts.ts';
 import { LetteredTextList } from './lettered_text_list.tsx';
 import { ListeningProblem } from '../audio/listening_problem.tsx';
-import { GenericProblemPage } from '../../generic_problem.tsx';
+import { sharedTaskScreen } from './shared_task_screen.tsx';
 
 type Transcript = Fields<
   ReturnType<typeof statementsTranscriptColumns<Fields<typeof statementMessageColumns>>>
@@ -24,42 +23,28 @@ export type MatchedStatementsTask = Fields<
   >
 >;
 
-interface Props<T extends MatchedStatementsTask> {
-  part: T;
-  showAnswerSheet: boolean;
-}
-
 /**
  * The listening task of messages matched with lettered statements, under the level's title;
- * the worked example's statement is shaded, and without an example none is. A screen per
- * title, so that its review copy is the level's own screen.
+ * the worked example's statement is shaded, and without an example none is.
  */
-export function matchedStatementsScreen<T extends MatchedStatementsTask>(
-  title: string,
-): (props: Props<T>) => ReactElement {
-  return function MatchedStatementsPage({ part, showAnswerSheet }: Props<T>) {
+export const matchedStatementsScreen = <T extends MatchedStatementsTask>(title: string) =>
+  sharedTaskScreen<T>(title, (part) => {
     const questions = part.refQuestions.list;
     const statements = part.refSentences.list.map(({ mark, sentence }) => ({
       mark,
       text: sentence,
     }));
-    return (
-      <GenericProblemPage
-        title={title}
-        problem={
-          <ListeningProblem
-            instruction={part.instruction}
-            audioPath={part.audioPath}
-            transcript={matchingTranscript(firstTranscript(part.refTranscript))}
-          >
-            <LetteredTextList lines={statements} exampleAnswer={exampleAnswer(questions)} />
-          </ListeningProblem>
-        }
-        questions={questions}
-        reviewPage={<MatchedStatementsPage part={part} showAnswerSheet={false} />}
-        showAnswerSheet={showAnswerSheet}
-        optionCount={statements.length}
-      />
-    );
-  };
-}
+    return {
+      problem: (
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={matchingTranscript(firstTranscript(part.refTranscript))}
+        >
+          <LetteredTextList lines={statements} exampleAnswer={exampleAnswer(questions)} />
+        </ListeningProblem>
+      ),
+      questions,
+      optionCount: statements.length,
+    };
+  });

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { Fields } from '../../../loader/record.ts';
 import type { SelectQuestion } from '../../../model/common/question.ts';
 import {
@@ -9,7 +8,7 @@ import {
 import { conversationTranscript, firstTranscript } from '../transcripts/framed_transcripts.ts';
 import { LetteredTextList } from './lettered_text_list.tsx';
 import { ListeningProblem } from '../audio/listening_problem.tsx';
-import { GenericProblemPage } from '../../generic_problem.tsx';
+import { sharedTaskScreen } from './shared_task_screen.tsx';
 
 /** What every level's shared-choices record reads from the shared columns. */
 export type SharedChoicesTask = Fields<
@@ -18,39 +17,25 @@ export type SharedChoicesTask = Fields<
   >
 >;
 
-interface Props<T extends SharedChoicesTask> {
-  part: T;
-  showAnswerSheet: boolean;
-}
-
 /**
  * The listening task of one conversation whose statements are each answered with one of
- * the three choices on the task's row, under the level's title. A screen per title, so
- * that its review copy is the level's own screen.
+ * the three choices on the task's row, under the level's title.
  */
-export function sharedChoicesScreen<T extends SharedChoicesTask>(
-  title: string,
-): (props: Props<T>) => ReactElement {
-  return function SharedChoicesPage({ part, showAnswerSheet }: Props<T>) {
+export const sharedChoicesScreen = <T extends SharedChoicesTask>(title: string) =>
+  sharedTaskScreen<T>(title, (part) => {
     const choices = sharedChoices(part);
-    return (
-      <GenericProblemPage
-        title={title}
-        problem={
-          <ListeningProblem
-            instruction={part.instruction}
-            audioPath={part.audioPath}
-            transcript={conversationTranscript(firstTranscript(part.refTranscript))}
-          >
-            {/* No choice is the example's: the list is never shaded. */}
-            <LetteredTextList lines={choices} />
-          </ListeningProblem>
-        }
-        questions={part.refQuestions.list}
-        reviewPage={<SharedChoicesPage part={part} showAnswerSheet={false} />}
-        showAnswerSheet={showAnswerSheet}
-        optionCount={choices.length}
-      />
-    );
-  };
-}
+    return {
+      problem: (
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={conversationTranscript(firstTranscript(part.refTranscript))}
+        >
+          {/* No choice is the example's: the list is never shaded. */}
+          <LetteredTextList lines={choices} />
+        </ListeningProblem>
+      ),
+      questions: part.refQuestions.list,
+      optionCount: choices.length,
+    };
+  });

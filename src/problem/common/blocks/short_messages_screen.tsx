@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { Fields } from '../../../loader/record.ts';
 import type { Question } from '../../../model/common/question.ts';
 import type {
@@ -8,7 +7,7 @@ import type {
 } from '../../../model/common/short_messages_task.ts';
 import { firstTranscript, messagesTranscript } from '../transcripts/framed_transcripts.ts';
 import { ListeningProblem } from '../audio/listening_problem.tsx';
-import { GenericProblemPage } from '../../generic_problem.tsx';
+import { sharedTaskScreen } from './shared_task_screen.tsx';
 
 type Transcript = Fields<
   ReturnType<typeof messagesTranscriptColumns<Fields<typeof transcriptMessageColumns>>>
@@ -19,33 +18,15 @@ export type ShortMessagesTask = Fields<
   ReturnType<typeof messagesTaskColumns<Question, Transcript>>
 >;
 
-interface Props<T extends ShortMessagesTask> {
-  part: T;
-  showAnswerSheet: boolean;
-}
-
-/**
- * The listening task of short messages, a question of three options on each, under the
- * level's title. A screen per title, so that its review copy is the level's own screen.
- */
-export function shortMessagesScreen<T extends ShortMessagesTask>(
-  title: string,
-): (props: Props<T>) => ReactElement {
-  return function ShortMessagesPage({ part, showAnswerSheet }: Props<T>) {
-    return (
-      <GenericProblemPage
-        title={title}
-        problem={
-          <ListeningProblem
-            instruction={part.instruction}
-            audioPath={part.audioPath}
-            transcript={messagesTranscript(firstTranscript(part.refTranscript))}
-          />
-        }
-        questions={part.refQuestions.list}
-        reviewPage={<ShortMessagesPage part={part} showAnswerSheet={false} />}
-        showAnswerSheet={showAnswerSheet}
+/** The listening task of short messages, a question of three options on each, under the level's title. */
+export const shortMessagesScreen = <T extends ShortMessagesTask>(title: string) =>
+  sharedTaskScreen<T>(title, (part) => ({
+    problem: (
+      <ListeningProblem
+        instruction={part.instruction}
+        audioPath={part.audioPath}
+        transcript={messagesTranscript(firstTranscript(part.refTranscript))}
       />
-    );
-  };
-}
+    ),
+    questions: part.refQuestions.list,
+  }));
