@@ -107,10 +107,10 @@ const task4 = (questions: readonly Cells[], marks = 'ABCDEF') =>
     ),
     refQuestions: rows(Section2Part4Question, questions),
   });
-const task5 = (cells: Cells = {}) =>
+const task5 = () =>
   loaded(
     Section2Part5.fromMap(
-      row({ ...task, option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno', ...cells }),
+      row({ ...task, option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno' }),
     ),
     {
       refTranscript: rows(Section2Part5Transcript, [

@@ -38,8 +38,8 @@ const task1 = () => {
     refTranscript: [transcript], refQuestions: individual(Section2Part1Question),
   });
 };
-const task2 = (cells = {}) =>
-  loaded(Section2Part2.fromMap(row({ instruction: 'Escuche.', audio_path: 'lumo_b2/t2.mp3', option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno', ...cells })), {
+const task2 = () =>
+  loaded(Section2Part2.fromMap(row({ instruction: 'Escuche.', audio_path: 'lumo_b2/t2.mp3', option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno' })), {
     refTranscript: rows(Section2Part2Transcript, [{ first: 'Inicio.', conversation: 'Lucía: ¿Vienes?\nAndrés: No.', last: 'Fin.' }]),
     refQuestions: rows(Section2Part2Question, [{ number: 0, example: true, question: 'Trabaja.', answer: 'B' }, { number: 1, question: 'Pregunta.', answer: 'A' }]),
   });
