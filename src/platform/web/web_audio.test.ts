@@ -34,7 +34,7 @@ class FakeAudio extends EventTarget {
   }
 }
 
-const assets: AssetBundle = { url: (path) => `https://app.example/${path}`, load: () => Promise.reject(new Error()) };
+const assets: AssetBundle = { url: (path) => `https://app.example/${path}`, load: () => Promise.reject(new Error('no bytes in tests')) };
 
 function cacheWithElements() {
   const made: FakeAudio[] = [];

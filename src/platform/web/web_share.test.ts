@@ -37,7 +37,7 @@ describe('WebShare', () => {
   it.each([
     ['no share sheet', {}],
     ['a share sheet that refuses files', { share: vi.fn(), canShare: (): boolean => false }],
-    ['a share sheet whose check throws', { share: vi.fn(), canShare: (): boolean => { throw new TypeError(); } }],
+    ['a share sheet whose check throws', { share: vi.fn(), canShare: (): boolean => { throw new TypeError('canShare failed'); } }],
     ['a tap whose activation ran out', { share: failing('NotAllowedError'), canShare: (): boolean => true }],
   ])('with %s, downloads the same file under its own name', async (_, nav) => {
     URL.createObjectURL = vi.fn(() => 'blob:lumo/1');

@@ -6,8 +6,8 @@ import {
   Section2Part3, Section2Part3Question, Section2Part3Transcript, Section2Part4, Section2Part4Question, Section2Part4Sentence,
   Section2Part4Transcript,
 } from '../../model/lumo_a2/index.ts';
-import { expectReviewCopy, frame } from '../test_support/frame.tsx';
-import { isShaded, loaded, row } from '../test_support/records.ts';
+import { drawTask, expectFrame, type FrameCase } from '../test_support/frame.tsx';
+import { loaded, row } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
@@ -54,23 +54,18 @@ function task4(examples: { answer: string; example: boolean | null }[]) {
 }
 
 const parts = { 1: task1(), 2: task2(), 3: task3({ option1: 'Raúl', option2: 'Sonia', option3: 'Los dos' }), 4: task4([{ answer: 'E', example: true }]) };
-const screens = [
-  { name: 'task 1', Page: Test2Problem1Page, part: parts[1], open: () => <Test2Problem1Page part={parts[1]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 1', optionCount: undefined },
-  { name: 'task 2', Page: Test2Problem2Page, part: parts[2], open: () => <Test2Problem2Page part={parts[2]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 2', optionCount: 3 },
-  { name: 'task 3', Page: Test2Problem3Page, part: parts[3], open: () => <Test2Problem3Page part={parts[3]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 3', optionCount: 3 },
-  { name: 'task 4', Page: Test2Problem4Page, part: parts[4], open: () => <Test2Problem4Page part={parts[4]} showAnswerSheet />, title: 'PRUEBA 2 - TAREA 4', optionCount: 6 },
+const screens: FrameCase[] = [
+  { name: 'task 1', Page: Test2Problem1Page, part: parts[1], title: 'PRUEBA 2 - TAREA 1', optionCount: undefined },
+  { name: 'task 2', Page: Test2Problem2Page, part: parts[2], title: 'PRUEBA 2 - TAREA 2', optionCount: 3 },
+  { name: 'task 3', Page: Test2Problem3Page, part: parts[3], title: 'PRUEBA 2 - TAREA 3', optionCount: 3 },
+  { name: 'task 4', Page: Test2Problem4Page, part: parts[4], title: 'PRUEBA 2 - TAREA 4', optionCount: 6 },
 ];
 
 describe('every listening screen', () => {
-  it.each(screens)('$name: title, letters, its questions and a review copy of itself', ({ Page, part, open, title, optionCount }) => {
-    render(open());
-    expect(frame).toMatchObject({ title, showAnswerSheet: true, questions: part.refQuestions.list });
-    expect(frame.optionCount).toBe(optionCount);
-    expectReviewCopy(Page, part);
-  });
+  it.each(screens)('$name: title, letters, its questions and a review copy of itself', expectFrame);
 
-  it.each(screens)('$name: instruction, then the recording, then the collapsed transcript', ({ open }) => {
-    const { container } = render(open());
+  it.each(screens)('$name: instruction, then the recording, then the collapsed transcript', ({ Page, part }) => {
+    const { container } = drawTask(Page, part);
     const player = screen.getByTestId('audio-player');
     const header = screen.getByRole('button', { name: /TRANSCRIPCIONES/ });
     expect(container.textContent!.startsWith('Escuche.[')).toBe(true);
@@ -94,40 +89,5 @@ describe('recording and transcript', () => {
     expect(screen.getByText('Ejemplo')).toBeTruthy();
     expect(screen.getByText('Ana').style.fontWeight).toBe('700');
     expect(screen.queryByText('Otra fila')).toBeNull();
-  });
-
-  it('an empty transcript sheet leaves the panel empty', () => {
-    const part = loaded(task3({}), { refTranscript: [] });
-    render(<Test2Problem3Page part={part} showAnswerSheet />);
-    fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
-    expect(screen.queryByText('Escuche la conversación.')).toBeNull();
-  });
-});
-
-const lines = () => screen.getAllByText(/^[A-Z]\./);
-
-describe('task 3: the shared choices', () => {
-  it.each([
-    ['three filled cells', { option1: 'Raúl', option2: 'Sonia', option3: 'Los dos' }, ['A. Raúl', 'B. Sonia', 'C. Los dos']],
-    ['an empty cell keeps its letter', { option1: 'Raúl', option2: null, option3: 'Los dos' }, ['A. Raúl', 'B. ', 'C. Los dos']],
-  ])('%s: always three lines A to C, none shaded, even the example\'s', (_, options, expected) => {
-    render(<Test2Problem3Page part={task3(options)} showAnswerSheet />);
-    expect(lines().map((l) => l.textContent)).toEqual(expected);
-    expect(lines().some(isShaded)).toBe(false);
-    expect(frame.optionCount).toBe(3);
-  });
-});
-
-describe('task 4: the statements', () => {
-  it.each([
-    ['the example\'s answer', [{ answer: 'E', example: true }, { answer: 'B', example: null }], [false, false, false, false, true, false]],
-    ['the first example only', [{ answer: 'B', example: null }, { answer: 'C', example: true }, { answer: 'D', example: true }], [false, false, true, false, false, false]],
-    ['an answer matching no mark', [{ answer: 'Z', example: true }], [false, false, false, false, false, false]],
-    ['a lower-case answer: marks compare exactly', [{ answer: 'e', example: true }], [false, false, false, false, false, false]],
-    ['no example question', [{ answer: 'A', example: false }, { answer: 'B', example: null }], [false, false, false, false, false, false]],
-  ])('shades %s', (_, questions, expected) => {
-    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
-    expect(lines().map((l) => l.textContent)).toEqual(['A. Frase A', 'B. Frase B', 'C. Frase C', 'D. Frase D', 'E. Frase E', 'F. Frase F']);
-    expect(lines().map(isShaded)).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import {
   Section1Part3, Section1Part3Profile, Section1Part3Question, Section1Part4, Section1Part4Question,
 } from '../../model/lumo_a2/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame } from '../test_support/frame.tsx';
+import { expectFrame, frame, type FrameCase } from '../test_support/frame.tsx';
 import { isShaded, loaded, row } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
@@ -49,20 +49,15 @@ function task3(names: (string | null)[]) {
 }
 
 const parts = { 1: task1('foto.png'), 2: task2([]), 3: task3(['Ana', 'Luis', 'Eva']), 4: task4('foto.png') };
-const screens = [
-  { name: 'task 1', Page: Test1Problem1Page, part: parts[1], open: () => <Test1Problem1Page part={parts[1]} showAnswerSheet />, title: 'PRUEBA 1 - TAREA 1', optionCount: undefined },
-  { name: 'task 2', Page: Test1Problem2Page, part: parts[2], open: () => <Test1Problem2Page part={parts[2]} showAnswerSheet />, title: 'PRUEBA 1 - TAREA 2', optionCount: 0 },
-  { name: 'task 3', Page: Test1Problem3Page, part: parts[3], open: () => <Test1Problem3Page part={parts[3]} showAnswerSheet />, title: 'PRUEBA 1 - TAREA 3', optionCount: 3 },
-  { name: 'task 4', Page: Test1Problem4Page, part: parts[4], open: () => <Test1Problem4Page part={parts[4]} showAnswerSheet />, title: 'PRUEBA 1 - TAREA 4', optionCount: undefined },
+const screens: FrameCase[] = [
+  { name: 'task 1', Page: Test1Problem1Page, part: parts[1], title: 'PRUEBA 1 - TAREA 1', optionCount: undefined },
+  { name: 'task 2', Page: Test1Problem2Page, part: parts[2], title: 'PRUEBA 1 - TAREA 2', optionCount: 0 },
+  { name: 'task 3', Page: Test1Problem3Page, part: parts[3], title: 'PRUEBA 1 - TAREA 3', optionCount: 3 },
+  { name: 'task 4', Page: Test1Problem4Page, part: parts[4], title: 'PRUEBA 1 - TAREA 4', optionCount: undefined },
 ];
 
 describe('every reading screen', () => {
-  it.each(screens)('$name: title, letters, its questions and a review copy of itself', ({ Page, part, open, title, optionCount }) => {
-    render(open());
-    expect(frame).toMatchObject({ title, showAnswerSheet: true, questions: part.refQuestions.list });
-    expect(frame.optionCount).toBe(optionCount);
-    expectReviewCopy(Page, part);
-  });
+  it.each(screens)('$name: title, letters, its questions and a review copy of itself', expectFrame);
 });
 
 describe('tasks 1 and 4: one passage', () => {

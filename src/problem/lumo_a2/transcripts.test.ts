@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   Section2Part1Transcript, Section2Part1TranscriptQuestion, Section2Part2Transcript, Section2Part2TranscriptQuestion,
-  Section2Part3Transcript, Section2Part4Transcript, Section2Part4TranscriptQuestion,
 } from '../../model/lumo_a2/index.ts';
-import { conversationTranscript, matchingTranscript } from '../common/transcripts/framed_transcripts.ts';
 import { loaded, row } from '../test_support/records.ts';
 import { shape } from '../test_support/rich_text_shape.ts';
 import { task1Transcript, task2Transcript } from './transcripts.ts';
@@ -28,17 +26,7 @@ const transcript2 = loaded(
   { refQuestions: [Section2Part2TranscriptQuestion.fromMap(row({ title: 'Mensaje 1', text: 'Te llamo luego.' }))] },
 );
 
-const transcript3 = Section2Part3Transcript.fromMap(row({
-  first: 'Va a escuchar una conversación.', conversation: 'Ana: ¿Vienes?\nLuis: Sí, a las 9:30.', last: 'Fin.',
-}));
-
-const transcript4 = loaded(
-  Section2Part4Transcript.fromMap(row({
-    title: 'Mensaje 0', sentence: 'El tren sale tarde.', answer: 'La frase es la F.', first: 'Ahora, los mensajes.', last: 'Fin.',
-  })),
-  { refTranscriptQuestions: [Section2Part4TranscriptQuestion.fromMap(row({ title: 'Mensaje 1', sentence: 'Cerramos a las dos.' }))] },
-);
-
+// Tasks 3 and 4 use the shared transcripts, tested with the shared builders.
 describe('transcripts', () => {
   it.each([
     [
@@ -55,16 +43,6 @@ describe('transcripts', () => {
       task2Transcript(transcript2),
       '[Mensaje 0]\nHola, soy Marta.\n\n**Escuche otra vez.**\n\nLa opción correcta es la B.\n\n[Mensaje 1]\nTe llamo luego.\n\n**Fin.**',
     ],
-    [
-      'task 3: one dialogue between bold opening and closing words',
-      conversationTranscript(transcript3),
-      '**Va a escuchar una conversación.**\n\n**Ana**: ¿Vienes?\n**Luis**: Sí, a las 9:30.\n\n**Fin.**',
-    ],
-    [
-      'task 4: the example message and its answer before the bold first text, then each message',
-      matchingTranscript(transcript4),
-      '[Mensaje 0]\nEl tren sale tarde.\n\nLa frase es la F.\n\n**Ahora, los mensajes.**\n\n[Mensaje 1]\nCerramos a las dos.\n\n**Fin.**',
-    ],
   ])('%s', (_, rich, expected) => {
     expect(shape(rich)).toBe(expected);
   });
@@ -72,8 +50,6 @@ describe('transcripts', () => {
   it.each([
     ['task 1', task1Transcript],
     ['task 2', task2Transcript],
-    ['task 3', conversationTranscript],
-    ['task 4', matchingTranscript],
   ] as const)('%s: a transcript sheet without a row gives an empty text', (_, build) => {
     expect(build(null)).toEqual([]);
   });

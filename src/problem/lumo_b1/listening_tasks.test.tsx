@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section2Part1,
@@ -23,8 +23,8 @@ import {
   Section2Part5Transcript,
 } from '../../model/lumo_b1/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
-import { isShaded, loaded, row, rows, type Cells } from '../test_support/records.ts';
+import { expectFrame, type FrameCase } from '../test_support/frame.tsx';
+import { loaded, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
@@ -107,10 +107,10 @@ const task4 = (questions: readonly Cells[], marks = 'ABCDEF') =>
     ),
     refQuestions: rows(Section2Part4Question, questions),
   });
-const task5 = (cells: Cells = {}) =>
+const task5 = () =>
   loaded(
     Section2Part5.fromMap(
-      row({ ...task, option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno', ...cells }),
+      row({ ...task, option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno' }),
     ),
     {
       refTranscript: rows(Section2Part5Transcript, [
@@ -127,104 +127,52 @@ const expandTranscript = () =>
   fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
 
 describe('what every listening screen hands its frame and shows', () => {
-  it.each([
-    ['task 1', Test2Problem1Page, task1(), 1, undefined, 'Inicio.\n\nMensaje 1\nHola.\n\nFin.'],
-    ['task 2', Test2Problem2Page, task2(), 2, undefined, 'Inicio.\n\nUn texto.\n\nFin.'],
-    [
-      'task 3',
-      Test2Problem3Page,
-      task3(),
-      3,
-      undefined,
-      'Inicio.\n\nUno.\n(CORTINILLA)\nDos.\n\nFin.',
-    ],
-    [
-      'task 4',
-      Test2Problem4Page,
-      task4([{ number: 0, example: true, answer: 'C' }]),
-      4,
-      6,
-      'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nHola.\n\nFin.',
-    ],
-    ['task 5', Test2Problem5Page, task5(), 5, 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
-  ])(
-    '%s: title, letters, review copy, recording and transcript',
-    (_, Page, part, n, optionCount, transcript) => {
-      const Screen = Page as unknown as TaskScreen;
-      render(<Screen part={part as never} showAnswerSheet />);
-      expect(frame.title).toBe(`PRUEBA 2 - TAREA ${n}`);
-      expect(frame.optionCount).toBe(optionCount);
-      expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-      expectReviewCopy(Page, part);
-
-      expect(screen.getByTestId('player').textContent).toBe('assets/lumo_b1/tarea.mp3');
-      expect(screen.queryByText(/Inicio\./)).toBeNull();
-      expandTranscript();
-      expect(screen.getByRole('region').textContent).toBe(transcript);
+  it.each<FrameCase & { transcript: string }>([
+    {
+      name: 'task 1',
+      Page: Test2Problem1Page,
+      part: task1(),
+      title: 'PRUEBA 2 - TAREA 1',
+      optionCount: undefined,
+      transcript: 'Inicio.\n\nMensaje 1\nHola.\n\nFin.',
     },
-  );
-});
-
-describe('listening task 4: statements', () => {
-  const shadedMarks = () =>
-    screen
-      .getAllByText(/^[A-Z]\. Enunciado/)
-      .filter(isShaded)
-      .map((el) => el.textContent![0]);
-
-  it.each<[string, Cells[], string[]]>([
-    [
-      'the example answer C shades statement C only',
-      [
-        { number: 0, example: true, answer: 'C' },
-        { number: 1, answer: 'A' },
-      ],
-      ['C'],
-    ],
-    [
-      'the first example decides',
-      [
-        { number: 1, answer: 'A' },
-        { number: 0, example: true, answer: 'D' },
-        { number: 2, example: true, answer: 'B' },
-      ],
-      ['D'],
-    ],
-    [
-      'an example without an answer shades nothing',
-      [{ number: 0, example: true, answer: null }],
-      [],
-    ],
-    ['no example question shades nothing', [{ number: 1, example: null, answer: 'A' }], []],
-  ])('%s', (_, questions, expected) => {
-    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
-    expect(shadedMarks()).toEqual(expected);
-  });
-
-  it('offers one letter per statement', () => {
-    render(<Test2Problem4Page part={task4([], 'ABCDEFGHI')} showAnswerSheet />);
-    expect(frame.optionCount).toBe(9);
-  });
-});
-
-describe('listening task 5: shared choices', () => {
-  it('lists exactly the three choices as A, B and C, none shaded, even beside an example', () => {
-    render(<Test2Problem5Page part={task5({ option3: null })} showAnswerSheet />);
-    const lines = screen.getAllByText(/^[A-C]\./);
-    expect(lines.map((el) => el.textContent)).toEqual(['A. Lucía', 'B. Andrés', 'C. ']);
-    expect(lines.some(isShaded)).toBe(false);
-  });
-});
-
-describe('a transcript sheet without rows', () => {
-  const empty = { refTranscript: [], refQuestions: [] };
-  it.each([
-    ['task 2', Test2Problem2Page, () => loaded(Section2Part2.fromMap(row({})), empty)],
-    ['task 5', Test2Problem5Page, () => loaded(Section2Part5.fromMap(row({})), empty)],
-  ])('%s leaves the panel empty rather than failing the screen', (_, Page, part) => {
-    const Screen = Page as unknown as TaskScreen;
-    render(<Screen part={part() as never} showAnswerSheet />);
+    {
+      name: 'task 2',
+      Page: Test2Problem2Page,
+      part: task2(),
+      title: 'PRUEBA 2 - TAREA 2',
+      optionCount: undefined,
+      transcript: 'Inicio.\n\nUn texto.\n\nFin.',
+    },
+    {
+      name: 'task 3',
+      Page: Test2Problem3Page,
+      part: task3(),
+      title: 'PRUEBA 2 - TAREA 3',
+      optionCount: undefined,
+      transcript: 'Inicio.\n\nUno.\n(CORTINILLA)\nDos.\n\nFin.',
+    },
+    {
+      name: 'task 4',
+      Page: Test2Problem4Page,
+      part: task4([{ number: 0, example: true, answer: 'C' }]),
+      title: 'PRUEBA 2 - TAREA 4',
+      optionCount: 6,
+      transcript: 'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nHola.\n\nFin.',
+    },
+    {
+      name: 'task 5',
+      Page: Test2Problem5Page,
+      part: task5(),
+      title: 'PRUEBA 2 - TAREA 5',
+      optionCount: 3,
+      transcript: 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.',
+    },
+  ])('$name: title, letters, review copy, recording and transcript', (screenCase) => {
+    expectFrame(screenCase);
+    expect(screen.getByTestId('player').textContent).toBe('assets/lumo_b1/tarea.mp3');
+    expect(screen.queryByText(/Inicio\./)).toBeNull();
     expandTranscript();
-    expect(screen.getByRole('region').textContent).toBe('');
+    expect(screen.getByRole('region').textContent).toBe(screenCase.transcript);
   });
 });

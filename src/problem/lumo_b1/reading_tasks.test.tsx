@@ -17,7 +17,7 @@ import {
   Section1Part5Question,
 } from '../../model/lumo_b1/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { expectFrame, type FrameCase } from '../test_support/frame.tsx';
 import { isShaded, loaded, row, rows, type Cells } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
@@ -78,24 +78,43 @@ const task5 = () =>
   );
 
 describe('what every reading screen hands its frame', () => {
-  it.each([
-    ['task 1', Test1Problem1Page, task1([{ number: 0, example: true, answer: 'A' }]), 1, 8],
-    ['task 2', Test1Problem2Page, task2('Título'), 2, undefined],
-    ['task 3', Test1Problem3Page, task3(['Ana', 'Luis', 'Marta', 'Pedro']), 3, 4],
-    ['task 4', Test1Problem4Page, task4('ABCDEFGH'), 4, 8],
-    ['task 5', Test1Problem5Page, task5(), 5, undefined],
-  ])(
-    '%s: title, questions, letters and a review copy of itself',
-    (_, Page, part, n, optionCount) => {
-      const Screen = Page as unknown as TaskScreen;
-      render(<Screen part={part as never} showAnswerSheet />);
-      expect(frame.title).toBe(`PRUEBA 1 - TAREA ${n}`);
-      expect(frame.optionCount).toBe(optionCount);
-      expect(frame.showAnswerSheet).toBe(true);
-      expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-      expectReviewCopy(Page, part);
+  it.each<FrameCase>([
+    {
+      name: 'task 1',
+      Page: Test1Problem1Page,
+      part: task1([{ number: 0, example: true, answer: 'A' }]),
+      title: 'PRUEBA 1 - TAREA 1',
+      optionCount: 8,
     },
-  );
+    {
+      name: 'task 2',
+      Page: Test1Problem2Page,
+      part: task2('Título'),
+      title: 'PRUEBA 1 - TAREA 2',
+      optionCount: undefined,
+    },
+    {
+      name: 'task 3',
+      Page: Test1Problem3Page,
+      part: task3(['Ana', 'Luis', 'Marta', 'Pedro']),
+      title: 'PRUEBA 1 - TAREA 3',
+      optionCount: 4,
+    },
+    {
+      name: 'task 4',
+      Page: Test1Problem4Page,
+      part: task4('ABCDEFGH'),
+      title: 'PRUEBA 1 - TAREA 4',
+      optionCount: 8,
+    },
+    {
+      name: 'task 5',
+      Page: Test1Problem5Page,
+      part: task5(),
+      title: 'PRUEBA 1 - TAREA 5',
+      optionCount: undefined,
+    },
+  ])('$name: title, letters, its questions and a review copy of itself', expectFrame);
 });
 
 describe('reading task 1: notices', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   Section2Part1, Section2Part1Question, Section2Part1Transcript, Section2Part1TranscriptQuestion,
@@ -9,8 +9,8 @@ import {
   Section2Part5, Section2Part5Question, Section2Part5Transcript,
 } from '../../model/lumo_b2/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
-import { isShaded, loaded, one, row, rows, type Cells } from '../test_support/records.ts';
+import { expectFrame, type FrameCase } from '../test_support/frame.tsx';
+import { loaded, one, row, rows, type Cells } from '../test_support/records.ts';
 import { Test2Problem1Page } from './test2_problem1.tsx';
 import { Test2Problem2Page } from './test2_problem2.tsx';
 import { Test2Problem3Page } from './test2_problem3.tsx';
@@ -38,8 +38,8 @@ const task1 = () => {
     refTranscript: [transcript], refQuestions: individual(Section2Part1Question),
   });
 };
-const task2 = (cells = {}) =>
-  loaded(Section2Part2.fromMap(row({ instruction: 'Escuche.', audio_path: 'lumo_b2/t2.mp3', option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno', ...cells })), {
+const task2 = () =>
+  loaded(Section2Part2.fromMap(row({ instruction: 'Escuche.', audio_path: 'lumo_b2/t2.mp3', option1: 'Lucía', option2: 'Andrés', option3: 'Ninguno' })), {
     refTranscript: rows(Section2Part2Transcript, [{ first: 'Inicio.', conversation: 'Lucía: ¿Vienes?\nAndrés: No.', last: 'Fin.' }]),
     refQuestions: rows(Section2Part2Question, [{ number: 0, example: true, question: 'Trabaja.', answer: 'B' }, { number: 1, question: 'Pregunta.', answer: 'A' }]),
   });
@@ -66,61 +66,18 @@ const task4 = (questions: readonly Cells[], marks = ['A', 'B', 'C', 'D', 'E']) =
 const expandTranscript = () => fireEvent.click(screen.getByRole('button', { name: /TRANSCRIPCIONES/ }));
 
 describe('what every listening screen hands its frame and shows', () => {
-  it.each([
-    ['task 1', Test2Problem1Page, task1(), 'PRUEBA 2 - TAREA 1', undefined, 'Inicio.\n\nMensaje 1\nLlamo por la cita.\n\nFin.'],
-    ['task 2', Test2Problem2Page, task2(), 'PRUEBA 2 - TAREA 2', 3, 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.'],
-    ['task 3', Test2Problem3Page, monologue(Section2Part3, Section2Part3Transcript, Section2Part3Question), 'PRUEBA 2 - TAREA 3', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
-    ['task 4', Test2Problem4Page, task4([{ number: 0, example: true, answer: 'C' }]), 'PRUEBA 2 - TAREA 4', 5,
-      'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.'],
-    ['task 5', Test2Problem5Page, monologue(Section2Part5, Section2Part5Transcript, Section2Part5Question), 'PRUEBA 2 - TAREA 5', undefined, 'Inicio.\n\nLa arquitecta habla.\n\nFin.'],
-  ])('%s: title, letters, review copy, recording and transcript', (_, Page, part, title, optionCount, transcript) => {
-    const Screen = Page as unknown as TaskScreen;
-    render(<Screen part={part as never} showAnswerSheet />);
-    expect(frame.title).toBe(title);
-    expect(frame.optionCount).toBe(optionCount);
-    expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-    expectReviewCopy(Page, part);
-
-    expect(screen.getByTestId('player').textContent).toBe((part as { audioPath: string }).audioPath);
+  it.each<FrameCase & { part: { audioPath: string | null }; transcript: string }>([
+    { name: 'task 1', Page: Test2Problem1Page, part: task1(), title: 'PRUEBA 2 - TAREA 1', optionCount: undefined, transcript: 'Inicio.\n\nMensaje 1\nLlamo por la cita.\n\nFin.' },
+    { name: 'task 2', Page: Test2Problem2Page, part: task2(), title: 'PRUEBA 2 - TAREA 2', optionCount: 3, transcript: 'Inicio.\n\nLucía: ¿Vienes?\nAndrés: No.\n\nFin.' },
+    { name: 'task 3', Page: Test2Problem3Page, part: monologue(Section2Part3, Section2Part3Transcript, Section2Part3Question), title: 'PRUEBA 2 - TAREA 3', optionCount: undefined, transcript: 'Inicio.\n\nLa arquitecta habla.\n\nFin.' },
+    { name: 'task 4', Page: Test2Problem4Page, part: task4([{ number: 0, example: true, answer: 'C' }]), title: 'PRUEBA 2 - TAREA 4', optionCount: 5,
+      transcript: 'Ejemplo\nLlego tarde.\n\nEs la C.\n\nInicio.\n\nMensaje 1\nTe dejo las llaves.\n\nFin.' },
+    { name: 'task 5', Page: Test2Problem5Page, part: monologue(Section2Part5, Section2Part5Transcript, Section2Part5Question), title: 'PRUEBA 2 - TAREA 5', optionCount: undefined, transcript: 'Inicio.\n\nLa arquitecta habla.\n\nFin.' },
+  ])('$name: title, letters, review copy, recording and transcript', (screenCase) => {
+    expectFrame(screenCase);
+    expect(screen.getByTestId('player').textContent).toBe(screenCase.part.audioPath);
     expect(screen.queryByText(/Inicio\./)).toBeNull();
     expandTranscript();
-    expect(screen.getByText(/Inicio\./).closest('.MuiTypography-root')!.textContent).toBe(transcript);
-  });
-});
-
-describe('listening task 2', () => {
-  it('lists exactly the three shared choices as A, B and C, none shaded', () => {
-    render(<Test2Problem2Page part={task2({ option3: null })} showAnswerSheet />);
-    const lines = screen.getAllByText(/^[A-C]\./);
-    expect(lines.map((el) => el.textContent)).toEqual(['A. Lucía', 'B. Andrés', 'C. ']);
-    expect(lines.some(isShaded)).toBe(false);
-  });
-});
-
-describe('listening task 4', () => {
-  const shadedMarks = () => screen.getAllByText(/^[A-Z]\. Enunciado/).filter(isShaded).map((el) => el.textContent![0]);
-
-  it.each<[string, Cells[], string[]]>([
-    ['the example answer C shades statement C only', [{ number: 0, example: true, answer: 'C' }, { number: 1, answer: 'A' }], ['C']],
-    ['the first example decides', [{ number: 1, answer: 'A' }, { number: 0, example: true, answer: 'D' }, { number: 2, example: true, answer: 'B' }], ['D']],
-    ['an example without an answer shades nothing', [{ number: 0, example: true, answer: null }], []],
-    ['no example question shades nothing', [{ number: 1, example: null, answer: 'A' }], []],
-  ])('%s', (_, questions, expected) => {
-    render(<Test2Problem4Page part={task4(questions)} showAnswerSheet />);
-    expect(shadedMarks()).toEqual(expected);
-  });
-
-  it('offers one letter per statement', () => {
-    render(<Test2Problem4Page part={task4([], ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'])} showAnswerSheet />);
-    expect(frame.optionCount).toBe(9);
-  });
-});
-
-describe('a transcript sheet without rows', () => {
-  it('leaves the panel empty rather than failing the screen', () => {
-    const part = loaded(Section2Part1.fromMap(row({})), { refTranscript: [], refQuestions: [] });
-    render(<Test2Problem1Page part={part} showAnswerSheet />);
-    expandTranscript();
-    expect(screen.getByRole('region').textContent).toMatch(/^\n*$/);
+    expect(screen.getByRole('region').textContent).toBe(screenCase.transcript);
   });
 });

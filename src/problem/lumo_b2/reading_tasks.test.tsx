@@ -6,7 +6,7 @@ import {
   Section1Part3, Section1Part3Fragment, Section1Part3Question, Section1Part4, Section1Part4Question,
 } from '../../model/lumo_b2/index.ts';
 import { installUrlAssets } from '../test_support/assets.ts';
-import { expectReviewCopy, frame, type TaskScreen } from '../test_support/frame.tsx';
+import { expectFrame, frame, type FrameCase } from '../test_support/frame.tsx';
 import { isShaded, loaded, row, rows } from '../test_support/records.ts';
 import { Test1Problem1Page } from './test1_problem1.tsx';
 import { Test1Problem2Page } from './test1_problem2.tsx';
@@ -46,20 +46,12 @@ const task4 = (cells = {}) =>
   });
 
 describe('what every reading screen hands its frame', () => {
-  it.each([
-    ['task 1', Test1Problem1Page, task1(), 'PRUEBA 1 - TAREA 1', undefined],
-    ['task 2', Test1Problem2Page, task2(['Ana', 'Luis', 'Marta', 'Pedro', 'Sara']), 'PRUEBA 1 - TAREA 2', 5],
-    ['task 3', Test1Problem3Page, task3('ABCDEFGH'.split('')), 'PRUEBA 1 - TAREA 3', 8],
-    ['task 4', Test1Problem4Page, task4(), 'PRUEBA 1 - TAREA 4', undefined],
-  ])('%s: title, questions, letters and a review copy of itself', (_, Page, part, title, optionCount) => {
-    const Screen = Page as unknown as TaskScreen;
-    render(<Screen part={part as never} showAnswerSheet />);
-    expect(frame.title).toBe(title);
-    expect(frame.optionCount).toBe(optionCount);
-    expect(frame.showAnswerSheet).toBe(true);
-    expect(frame.questions).toBe((part as { refQuestions: { list: unknown } }).refQuestions.list);
-    expectReviewCopy(Page, part);
-  });
+  it.each<FrameCase>([
+    { name: 'task 1', Page: Test1Problem1Page, part: task1(), title: 'PRUEBA 1 - TAREA 1', optionCount: undefined },
+    { name: 'task 2', Page: Test1Problem2Page, part: task2(['Ana', 'Luis', 'Marta', 'Pedro', 'Sara']), title: 'PRUEBA 1 - TAREA 2', optionCount: 5 },
+    { name: 'task 3', Page: Test1Problem3Page, part: task3('ABCDEFGH'.split('')), title: 'PRUEBA 1 - TAREA 3', optionCount: 8 },
+    { name: 'task 4', Page: Test1Problem4Page, part: task4(), title: 'PRUEBA 1 - TAREA 4', optionCount: undefined },
+  ])('$name: title, letters, its questions and a review copy of itself', expectFrame);
 });
 
 describe('reading task 1', () => {

@@ -1,21 +1,5 @@
 import type { Section1Part1 } from '../../model/lumo_b2/section1_part1.ts';
-import { SentenceProblem } from '../common/blocks/sentence_problem.tsx';
-import { GenericProblemPage } from '../generic_problem.tsx';
-
-interface Props {
-  part: Section1Part1;
-  showAnswerSheet: boolean;
-}
+import { titledPassageScreen } from '../common/blocks/passage_screens.tsx';
 
 /** Reading task 1: a titled passage and questions of three options each. */
-export function Test1Problem1Page({ part, showAnswerSheet }: Props) {
-  return (
-    <GenericProblemPage
-      title="PRUEBA 1 - TAREA 1"
-      problem={<SentenceProblem instruction={part.instruction} title={part.title} sentence={part.sentence} />}
-      questions={part.refQuestions.list}
-      reviewPage={<Test1Problem1Page part={part} showAnswerSheet={false} />}
-      showAnswerSheet={showAnswerSheet}
-    />
-  );
-}
+export const Test1Problem1Page = titledPassageScreen<Section1Part1>('PRUEBA 1 - TAREA 1');

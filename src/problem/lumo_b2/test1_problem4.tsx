@@ -1,24 +1,8 @@
 import type { Section1Part4 } from '../../model/lumo_b2/section1_part4.ts';
-import { SentenceProblem } from '../common/blocks/sentence_problem.tsx';
-import { GenericProblemPage } from '../generic_problem.tsx';
-
-interface Props {
-  part: Section1Part4;
-  showAnswerSheet: boolean;
-}
+import { titledPassageScreen } from '../common/blocks/passage_screens.tsx';
 
 /**
  * Reading task 4: a passage with numbered gaps, three options per gap. The
  * record's picture is left out on purpose: the gaps are read in the text alone.
  */
-export function Test1Problem4Page({ part, showAnswerSheet }: Props) {
-  return (
-    <GenericProblemPage
-      title="PRUEBA 1 - TAREA 4"
-      problem={<SentenceProblem instruction={part.instruction} title={part.title} sentence={part.sentence} />}
-      questions={part.refQuestions.list}
-      reviewPage={<Test1Problem4Page part={part} showAnswerSheet={false} />}
-      showAnswerSheet={showAnswerSheet}
-    />
-  );
-}
+export const Test1Problem4Page = titledPassageScreen<Section1Part4>('PRUEBA 1 - TAREA 4');
