@@ -13,6 +13,7 @@ import {
 } from './common.ts';
 import { examKit, GAP_TITLE, type Kit, twice } from './exam_kit.ts';
 import type { Plan, Segment, Voice } from './plan.ts';
+import type { SheetType } from './sheet_heading.ts';
 import type { Src } from './source.ts';
 
 export interface BuiltExam {
@@ -213,15 +214,25 @@ function listeningTask1(kit: Kit, task: Src, listeningNumbers: Numbering): void 
   ]);
 }
 
-/** Listening task 2: messages, each matched to a lettered picture. */
-function listeningTask2(kit: Kit, task: Src, listeningNumbers: Numbering): void {
-  const { put, pic, audio, narrator, voices } = kit;
-  const t = task.only('instruction', 'pause', 'title', 'pictures', 'messages', 'last');
-  const after = kit.pauseOf(t);
-  const pics = t.get('pictures').list({ min: 6, max: 12 });
-  const images = put('s2p2_images', A1.Section2Part2Image, pics.map((p, i) => [pic(`s2p2_${letter(i).toLowerCase()}`, p, 'card'), letter(i)]), ['mark']);
+/**
+ * The messages of listening tasks 2 and 3: each heard twice under its spoken
+ * heading and answered with one of `choices` lettered `kind`s. Writes the
+ * transcript and question sheets and returns their paths with the recording.
+ */
+function letteredMessages(
+  kit: Kit,
+  t: Src,
+  name: 's2p2' | 's2p3',
+  listeningNumbers: Numbering,
+  after: number,
+  choices: number,
+  kind: 'picture' | 'sentence',
+  types: { transcript: SheetType; transcriptQuestions: SheetType; questions: SheetType },
+  transcriptRow: (title: string, text: string) => CellValue[],
+): { audio: string; transcript: string; questions: string } {
+  const { put, narrator, voices } = kit;
   const mSrc = t.get('messages');
-  const ms = mSrc.list({ min: 5, max: pics.length });
+  const ms = mSrc.list({ min: 5, max: choices });
   checkOneExample(mSrc, ms.map((m) => m.get('example').optBool()));
   const title = t.get('title').text();
   const last = t.get('last').text();
@@ -233,52 +244,53 @@ function listeningTask2(kit: Kit, task: Src, listeningNumbers: Numbering): void 
     const mTitle = m.get('title').text();
     const text = m.get('text').text();
     const speaker = speakerOf(m.get('speaker'), voices);
-    tRows.push([mTitle, text]);
+    tRows.push(transcriptRow(mTitle, text));
     segments.push(narrator(mTitle), { pause: GAP_TITLE }, ...twice([say(voices, speaker, text)], after));
-    return [listeningNumbers.take(m, example), example, m.get('question').text(), letterAnswer(m.get('answer'), pics.length, 'picture')];
+    return [listeningNumbers.take(m, example), example, m.get('question').text(), letterAnswer(m.get('answer'), choices, kind)];
   });
   segments.push(narrator(last));
   checkUniqueNumbers(mSrc, qRows.map((r) => r[0] as number));
-  const tq = put('s2p2_transcript_questions', A1.Section2Part2TranscriptQuestion, tRows);
-  const transcript = put('s2p2_transcript', A1.Section2Part2Transcript, [[title, tq, last]]);
-  const questions = put('s2p2_questions', A1.Section2Part2Question, qRows);
+  const tq = put(`${name}_transcript_questions`, types.transcriptQuestions, tRows);
+  const transcript = put(`${name}_transcript`, types.transcript, [[title, tq, last]]);
+  const questions = put(`${name}_questions`, types.questions, qRows);
+  return { audio: kit.audio(name, segments), transcript, questions };
+}
+
+/** Listening task 2: messages, each matched to a lettered picture. */
+function listeningTask2(kit: Kit, task: Src, listeningNumbers: Numbering): void {
+  const { put, pic } = kit;
+  const t = task.only('instruction', 'pause', 'title', 'pictures', 'messages', 'last');
+  const after = kit.pauseOf(t);
+  const pics = t.get('pictures').list({ min: 6, max: 12 });
+  const images = put('s2p2_images', A1.Section2Part2Image, pics.map((p, i) => [pic(`s2p2_${letter(i).toLowerCase()}`, p, 'card'), letter(i)]), ['mark']);
+  const heard = letteredMessages(kit, t, 's2p2', listeningNumbers, after, pics.length, 'picture', {
+    transcript: A1.Section2Part2Transcript,
+    transcriptQuestions: A1.Section2Part2TranscriptQuestion,
+    questions: A1.Section2Part2Question,
+  }, (title, text) => [title, text]);
   put('s2p2', A1.Section2Part2, [
-    [t.get('instruction').text(), audio('s2p2', segments), transcript, images, questions],
+    [t.get('instruction').text(), heard.audio, heard.transcript, images, heard.questions],
   ]);
 }
 
 /** Listening task 3: messages, each matched to a lettered sentence. */
 function listeningTask3(kit: Kit, task: Src, listeningNumbers: Numbering): void {
-  const { put, audio, narrator, voices } = kit;
+  const { put } = kit;
   const t = task.only('instruction', 'pause', 'title', 'sentences', 'messages', 'last');
   const after = kit.pauseOf(t);
   const sentenceList = t.get('sentences').list({ min: 6, max: 12 });
   const sentences = put('s2p3_sentences', A1.Section2Part3Sentence, sentenceList.map((s, i) => [letter(i), s.text()]));
-  const mSrc = t.get('messages');
-  const ms = mSrc.list({ min: 5, max: sentenceList.length });
-  checkOneExample(mSrc, ms.map((m) => m.get('example').optBool()));
-  const title = t.get('title').text();
-  const last = t.get('last').text();
-  const segments: Segment[] = [narrator(title), { pause: GAP_TITLE }];
-  const tRows: CellValue[][] = [];
-  const qRows = ms.map((m): CellValue[] => {
-    m.only('number', 'example', 'title', 'speaker', 'text', 'question', 'answer');
-    const example = m.get('example').optBool();
-    const mTitle = m.get('title').text();
-    const text = m.get('text').text();
-    const speaker = speakerOf(m.get('speaker'), voices);
-    // This transcript shows no per-message heading, so the heading leads the text.
-    tRows.push([`${mTitle}\n${text}`]);
-    segments.push(narrator(mTitle), { pause: GAP_TITLE }, ...twice([say(voices, speaker, text)], after));
-    return [listeningNumbers.take(m, example), example, m.get('question').text(), letterAnswer(m.get('answer'), sentenceList.length, 'sentence')];
-  });
-  segments.push(narrator(last));
-  checkUniqueNumbers(mSrc, qRows.map((r) => r[0] as number));
-  const tq = put('s2p3_transcript_questions', A1.Section2Part3TranscriptQuestion, tRows);
-  const transcript = put('s2p3_transcript', A1.Section2Part3Transcript, [[title, tq, last]]);
-  const questions = put('s2p3_questions', A1.Section2Part3Question, qRows);
+  const types = {
+    transcript: A1.Section2Part3Transcript,
+    transcriptQuestions: A1.Section2Part3TranscriptQuestion,
+    questions: A1.Section2Part3Question,
+  };
+  // This transcript shows no per-message heading, so the heading leads the text.
+  const heard = letteredMessages(kit, t, 's2p3', listeningNumbers, after, sentenceList.length, 'sentence', types, (title, text) => [
+    `${title}\n${text}`,
+  ]);
   put('s2p3', A1.Section2Part3, [
-    [t.get('instruction').text(), audio('s2p3', segments), transcript, sentences, questions],
+    [t.get('instruction').text(), heard.audio, heard.transcript, sentences, heard.questions],
   ]);
 }
 
