@@ -1,5 +1,7 @@
 import type { CellValue } from '../../../src/loader/cell.ts';
 import {
+  checkOneExample,
+  checkUniqueNumbers,
   dialogue,
   examHead,
   type ExamHead,
@@ -194,4 +196,27 @@ export function textOptionQuestion(q: Src, numbers: Numbering, example = false, 
     options: q.get('options').list({ exactly: 3 }).map((o) => o.text()),
     answer: letterAnswer(q.get('answer'), 3, 'option'),
   };
+}
+
+/**
+ * Questions with one worked example, each answered with one of `choices` lettered
+ * `what`s; `textKey` names the question's own text. Rows: number, example, text, answer.
+ */
+export function letteredQuestions(
+  qSrc: Src,
+  count: { min: number; max: number },
+  numbers: Numbering,
+  textKey: string,
+  choices: number,
+  what: string,
+): CellValue[][] {
+  const qs = qSrc.list(count);
+  checkOneExample(qSrc, qs.map((q) => q.get('example').optBool()));
+  const rows = qs.map((q): CellValue[] => {
+    q.only('number', 'example', textKey, 'answer');
+    const example = q.get('example').optBool();
+    return [numbers.take(q, example), example, q.get(textKey).text(), letterAnswer(q.get('answer'), choices, what)];
+  });
+  checkUniqueNumbers(qSrc, rows.map((r) => r[0] as number));
+  return rows;
 }

@@ -11,7 +11,7 @@ import {
   say,
   speakerOf,
 } from './common.ts';
-import { examKit, GAP_TITLE, type Kit, twice } from './exam_kit.ts';
+import { examKit, GAP_TITLE, type Kit, letteredQuestions, twice } from './exam_kit.ts';
 import type { Plan, Segment, Voice } from './plan.ts';
 import type { SheetType } from './sheet_heading.ts';
 import type { Src } from './source.ts';
@@ -90,15 +90,7 @@ function readingTask2(kit: Kit, task: Src, readingNumbers: Numbering): void {
   const pics = t.get('pictures').list({ min: 6, max: 12 });
   // The letters are kept for people reading the sheet; the screen letters pictures by position.
   const images = put('s1p2_images', A1.Section1Part2Image, pics.map((p, i) => [pic(`s1p2_${letter(i).toLowerCase()}`, p, 'card'), letter(i)]), ['mark']);
-  const qsSrc = t.get('questions');
-  const qs = qsSrc.list({ min: 5, max: pics.length });
-  checkOneExample(qsSrc, qs.map((q) => q.get('example').optBool()));
-  const rows = qs.map((q): CellValue[] => {
-    q.only('number', 'example', 'statement', 'answer');
-    const example = q.get('example').optBool();
-    return [readingNumbers.take(q, example), example, q.get('statement').text(), letterAnswer(q.get('answer'), pics.length, 'picture')];
-  });
-  checkUniqueNumbers(qsSrc, rows.map((r) => r[0] as number));
+  const rows = letteredQuestions(t.get('questions'), { min: 5, max: pics.length }, readingNumbers, 'statement', pics.length, 'picture');
   const questions = put('s1p2_questions', A1.Section1Part2Question, rows);
   put('s1p2', A1.Section1Part2, [[t.get('instruction').text(), images, questions]]);
 }
@@ -301,15 +293,7 @@ function listeningTask4(kit: Kit, task: Src, listeningNumbers: Numbering): void 
   const after = kit.pauseOf(t);
   const wordList = t.get('words').list({ min: 6, max: 14 });
   const words = put('s2p4_words', A1.Section2Part4Word, wordList.map((w, i) => [letter(i), w.text()]));
-  const qSrc = t.get('questions');
-  const qs = qSrc.list({ min: 5, max: wordList.length });
-  checkOneExample(qSrc, qs.map((q) => q.get('example').optBool()));
-  const qRows = qs.map((q): CellValue[] => {
-    q.only('number', 'example', 'question', 'answer');
-    const example = q.get('example').optBool();
-    return [listeningNumbers.take(q, example), example, q.get('question').text(), letterAnswer(q.get('answer'), wordList.length, 'word')];
-  });
-  checkUniqueNumbers(qSrc, qRows.map((r) => r[0] as number));
+  const qRows = letteredQuestions(t.get('questions'), { min: 5, max: wordList.length }, listeningNumbers, 'question', wordList.length, 'word');
   const title = t.get('title').text();
   const last = t.get('last').text();
   const dl = dialogue(t.get('conversation'), voices);
