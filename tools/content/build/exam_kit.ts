@@ -17,6 +17,7 @@ import {
 } from './common.ts';
 import { emptyPlan, type Plan, type PictureShape, type Segment, type Voice } from './plan.ts';
 import { sheetHeading, type SheetType } from './sheet_heading.ts';
+import type { BuiltExam } from './lumo_a1.ts';
 import type { Src } from './source.ts';
 
 /**
@@ -57,6 +58,8 @@ export interface Kit {
   pauseOf(t: Src): number;
   /** A PDF and its one-row sheet, or the sheet of another exam that `same_as` names. */
   pdfSheet(name: string, key: string): string;
+  /** The exam as built: its index row names the task sheets `tasks`, then the document sheets. */
+  built(tasks: readonly string[], documents: readonly string[]): BuiltExam;
 }
 
 export function examKit(root: Src, level: string, pdfType: SheetType): Kit {
@@ -106,6 +109,10 @@ export function examKit(root: Src, level: string, pdfType: SheetType): Kit {
       const pdfPath = `${dir}/pdf/${name}.pdf`;
       plan.pdfs.set(pdfPath, pdfDocument(root.get(key), kicker));
       return kit.put(name, pdfType, [[pdfPath]]);
+    },
+    built(tasks, documents) {
+      const refs = tasks.map((n) => `${dir}/${n}.ods`);
+      return { head, indexRow: [head.number, head.theme, head.color, ...refs, ...documents], plan };
     },
   };
   return kit;
