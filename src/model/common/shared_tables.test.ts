@@ -1,6 +1,5 @@
 // The column tables several levels share, each case read by every level's own class.
 import { describe, expect, it } from 'vitest';
-import { Float } from '../../loader/cell.ts';
 import * as a2 from '../lumo_a2/index.ts';
 import * as b1 from '../lumo_b1/index.ts';
 import * as b2 from '../lumo_b2/index.ts';
@@ -11,6 +10,7 @@ import {
   itReadsEachCase,
   refTo,
   row,
+  selectQuestionCases,
   type Case,
 } from '../test_support/record_cases.ts';
 
@@ -296,27 +296,7 @@ describe.each(STATEMENTS)('messages matched with statements: %s', (_, level) => 
       ],
       fields: { mark: 'J', sentence: 'Cambia la hora.' },
     },
-    {
-      name: 'question: "example" from the sheet',
-      type: level.Section2Part4Question,
-      row: [
-        ['number', 0],
-        ['example', true],
-        ['question', 'Mensaje 0'],
-        ['answer', 'E'],
-      ],
-      fields: { number: 0, example: true, question: 'Mensaje 0', answer: 'E' },
-    },
-    {
-      name: 'question: an empty "example" cell stays absent',
-      type: level.Section2Part4Question,
-      row: [
-        ['number', 19],
-        ['question', 'Mensaje 1'],
-        ['answer', 'J'],
-      ],
-      fields: { number: 19, example: null, question: 'Mensaje 1', answer: 'J' },
-    },
+    ...selectQuestionCases('question', level.Section2Part4Question),
   ]);
 });
 
@@ -383,39 +363,7 @@ describe.each(CHOICES)('a conversation with three shared choices: %s', (_, level
       row: [['conversation', 'A: Hola.\nB: ¿Qué tal?']],
       fields: { first: null, conversation: 'A: Hola.\nB: ¿Qué tal?', last: null },
     },
-    {
-      name: 'question: the worked example, "example" from the sheet',
-      type: level.question,
-      row: [
-        ['number', 0],
-        ['example', true],
-        ['question', 'Quiere ir al cine.'],
-        ['answer', 'B'],
-      ],
-      fields: { number: 0, example: true, question: 'Quiere ir al cine.', answer: 'B' },
-    },
-    {
-      name: 'question: an empty "example" cell stays absent',
-      type: level.question,
-      row: [
-        ['number', 14],
-        ['question', 'Compra las entradas.'],
-        ['answer', 'A'],
-      ],
-      fields: { number: 14, example: null, question: 'Compra las entradas.', answer: 'A' },
-    },
-    {
-      name: 'question: a text "example" fails',
-      type: level.question,
-      row: [['example', 'TRUE']],
-      error: 'example',
-    },
-    {
-      name: 'question: a fractional number',
-      type: level.question,
-      row: [['number', new Float(25.5)]],
-      error: 'number: expected an integer, found 25.5',
-    },
+    ...selectQuestionCases('question', level.question),
   ];
   itReadsEachCase(cases);
 });

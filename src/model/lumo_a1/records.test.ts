@@ -9,6 +9,7 @@ import {
   itReadsEachCase,
   refTo,
   row,
+  selectQuestionCases,
   type Case,
   type Row,
 } from '../test_support/record_cases.ts';
@@ -209,33 +210,7 @@ const cases: Case[] = [
     ],
     error: 'mark: expected text, found 1',
   },
-  {
-    name: 'reading task 2 question: an empty "example" cell stays absent',
-    type: a1.Section1Part2Question,
-    row: [
-      ['number', 6],
-      ['question', 'Q'],
-      ['answer', 'D'],
-    ],
-    fields: { number: 6, example: null, question: 'Q', answer: 'D' },
-  },
-  {
-    name: 'reading task 2 question: the worked example',
-    type: a1.Section1Part2Question,
-    row: [
-      ['number', 0],
-      ['example', true],
-      ['question', 'Q'],
-      ['answer', 'A'],
-    ],
-    fields: { number: 0, example: true, question: 'Q', answer: 'A' },
-  },
-  {
-    name: 'reading task 2 question: a text in "example"',
-    type: a1.Section1Part2Question,
-    row: [['example', 'TRUE']],
-    error: 'example: expected a truth value, found "TRUE"',
-  },
+  ...selectQuestionCases('reading task 2 question', a1.Section1Part2Question),
   {
     name: 'reading task 3',
     type: a1.Section1Part3,

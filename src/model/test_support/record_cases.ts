@@ -1,7 +1,7 @@
 // Scaffolding shared by the record tests of every level: each level lists its own cases and
 // expectations; how a case is read and compared lives here once.
 import { expect, it } from 'vitest';
-import type { CellValue, RowMap } from '../../loader/cell.ts';
+import { Float, type CellValue, type RowMap } from '../../loader/cell.ts';
 import { DataReference } from '../../loader/data_reference.ts';
 import type { RecordType } from '../../loader/record.ts';
 import { createRecord } from '../../loader/registry.ts';
@@ -49,6 +49,48 @@ export const NO_OPTION_PICTURES = {
   option2ImagePath: null,
   option3ImagePath: null,
 };
+
+/**
+ * The cases of a question read from the select columns (number, "example" from the
+ * sheet, question, answer), for each class that reads them; `what` leads each name.
+ */
+export function selectQuestionCases(what: string, type: Case['type']): Case[] {
+  return [
+    {
+      name: `${what}: the worked example, "example" from the sheet`,
+      type,
+      row: [
+        ['number', 0],
+        ['example', true],
+        ['question', 'Mensaje 0'],
+        ['answer', 'E'],
+      ],
+      fields: { number: 0, example: true, question: 'Mensaje 0', answer: 'E' },
+    },
+    {
+      name: `${what}: an empty "example" cell stays absent`,
+      type,
+      row: [
+        ['number', 19],
+        ['question', 'Mensaje 1'],
+        ['answer', 'J'],
+      ],
+      fields: { number: 19, example: null, question: 'Mensaje 1', answer: 'J' },
+    },
+    {
+      name: `${what}: a text in "example" fails`,
+      type,
+      row: [['example', 'TRUE']],
+      error: 'example: expected a truth value, found "TRUE"',
+    },
+    {
+      name: `${what}: a fractional number fails`,
+      type,
+      row: [['number', new Float(25.5)]],
+      error: 'number: expected an integer, found 25.5',
+    },
+  ];
+}
 
 /**
  * One test a case: the record read from its row has exactly the expected fields, in

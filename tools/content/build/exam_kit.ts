@@ -1,5 +1,7 @@
 import type { CellValue } from '../../../src/loader/cell.ts';
 import {
+  checkOneExample,
+  checkUniqueNumbers,
   dialogue,
   examHead,
   type ExamHead,
@@ -15,6 +17,7 @@ import {
 } from './common.ts';
 import { emptyPlan, type Plan, type PictureShape, type Segment, type Voice } from './plan.ts';
 import { sheetHeading, type SheetType } from './sheet_heading.ts';
+import type { BuiltExam } from './lumo_a1.ts';
 import type { Src } from './source.ts';
 
 /**
@@ -55,6 +58,8 @@ export interface Kit {
   pauseOf(t: Src): number;
   /** A PDF and its one-row sheet, or the sheet of another exam that `same_as` names. */
   pdfSheet(name: string, key: string): string;
+  /** The exam as built: its index row names the task sheets `tasks`, then the document sheets. */
+  built(tasks: readonly string[], documents: readonly string[]): BuiltExam;
 }
 
 export function examKit(root: Src, level: string, pdfType: SheetType): Kit {
@@ -104,6 +109,10 @@ export function examKit(root: Src, level: string, pdfType: SheetType): Kit {
       const pdfPath = `${dir}/pdf/${name}.pdf`;
       plan.pdfs.set(pdfPath, pdfDocument(root.get(key), kicker));
       return kit.put(name, pdfType, [[pdfPath]]);
+    },
+    built(tasks, documents) {
+      const refs = tasks.map((n) => `${dir}/${n}.ods`);
+      return { head, indexRow: [head.number, head.theme, head.color, ...refs, ...documents], plan };
     },
   };
   return kit;
@@ -194,4 +203,27 @@ export function textOptionQuestion(q: Src, numbers: Numbering, example = false, 
     options: q.get('options').list({ exactly: 3 }).map((o) => o.text()),
     answer: letterAnswer(q.get('answer'), 3, 'option'),
   };
+}
+
+/**
+ * Questions with one worked example, each answered with one of `choices` lettered
+ * `what`s; `textKey` names the question's own text. Rows: number, example, text, answer.
+ */
+export function letteredQuestions(
+  qSrc: Src,
+  count: { min: number; max: number },
+  numbers: Numbering,
+  textKey: string,
+  choices: number,
+  what: string,
+): CellValue[][] {
+  const qs = qSrc.list(count);
+  checkOneExample(qSrc, qs.map((q) => q.get('example').optBool()));
+  const rows = qs.map((q): CellValue[] => {
+    q.only('number', 'example', textKey, 'answer');
+    const example = q.get('example').optBool();
+    return [numbers.take(q, example), example, q.get(textKey).text(), letterAnswer(q.get('answer'), choices, what)];
+  });
+  checkUniqueNumbers(qSrc, rows.map((r) => r[0] as number));
+  return rows;
 }

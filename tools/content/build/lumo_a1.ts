@@ -11,8 +11,9 @@ import {
   say,
   speakerOf,
 } from './common.ts';
-import { examKit, GAP_TITLE, type Kit, twice } from './exam_kit.ts';
+import { examKit, GAP_TITLE, type Kit, letteredQuestions, twice } from './exam_kit.ts';
 import type { Plan, Segment, Voice } from './plan.ts';
+import type { SheetType } from './sheet_heading.ts';
 import type { Src } from './source.ts';
 
 export interface BuiltExam {
@@ -43,8 +44,7 @@ export function buildA1Exam(root: Src): BuiltExam {
   const s3 = kit.pdfSheet('s3', 'written');
   const s4 = kit.pdfSheet('s4', 'oral');
   const e3 = kit.pdfSheet('e3', 'written_example');
-  const refs = ['s1p1', 's1p2', 's1p3', 's1p4', 's2p1', 's2p2', 's2p3', 's2p4'].map((n) => `${kit.dir}/${n}.ods`);
-  return { head: kit.head, indexRow: [kit.head.number, kit.head.theme, kit.head.color, ...refs, s3, s4, e3], plan: kit.plan };
+  return kit.built(['s1p1', 's1p2', 's1p3', 's1p4', 's2p1', 's2p2', 's2p3', 's2p4'], [s3, s4, e3]);
 }
 
 /** Spoken dialogue lines, each in its speaker's voice. */
@@ -89,15 +89,7 @@ function readingTask2(kit: Kit, task: Src, readingNumbers: Numbering): void {
   const pics = t.get('pictures').list({ min: 6, max: 12 });
   // The letters are kept for people reading the sheet; the screen letters pictures by position.
   const images = put('s1p2_images', A1.Section1Part2Image, pics.map((p, i) => [pic(`s1p2_${letter(i).toLowerCase()}`, p, 'card'), letter(i)]), ['mark']);
-  const qsSrc = t.get('questions');
-  const qs = qsSrc.list({ min: 5, max: pics.length });
-  checkOneExample(qsSrc, qs.map((q) => q.get('example').optBool()));
-  const rows = qs.map((q): CellValue[] => {
-    q.only('number', 'example', 'statement', 'answer');
-    const example = q.get('example').optBool();
-    return [readingNumbers.take(q, example), example, q.get('statement').text(), letterAnswer(q.get('answer'), pics.length, 'picture')];
-  });
-  checkUniqueNumbers(qsSrc, rows.map((r) => r[0] as number));
+  const rows = letteredQuestions(t.get('questions'), { min: 5, max: pics.length }, readingNumbers, 'statement', pics.length, 'picture');
   const questions = put('s1p2_questions', A1.Section1Part2Question, rows);
   put('s1p2', A1.Section1Part2, [[t.get('instruction').text(), images, questions]]);
 }
@@ -213,15 +205,25 @@ function listeningTask1(kit: Kit, task: Src, listeningNumbers: Numbering): void 
   ]);
 }
 
-/** Listening task 2: messages, each matched to a lettered picture. */
-function listeningTask2(kit: Kit, task: Src, listeningNumbers: Numbering): void {
-  const { put, pic, audio, narrator, voices } = kit;
-  const t = task.only('instruction', 'pause', 'title', 'pictures', 'messages', 'last');
-  const after = kit.pauseOf(t);
-  const pics = t.get('pictures').list({ min: 6, max: 12 });
-  const images = put('s2p2_images', A1.Section2Part2Image, pics.map((p, i) => [pic(`s2p2_${letter(i).toLowerCase()}`, p, 'card'), letter(i)]), ['mark']);
+/**
+ * The messages of listening tasks 2 and 3: each heard twice under its spoken
+ * heading and answered with one of `choices` lettered `kind`s. Writes the
+ * transcript and question sheets and returns their paths with the recording.
+ */
+function letteredMessages(
+  kit: Kit,
+  t: Src,
+  name: 's2p2' | 's2p3',
+  listeningNumbers: Numbering,
+  after: number,
+  choices: number,
+  kind: 'picture' | 'sentence',
+  types: { transcript: SheetType; transcriptQuestions: SheetType; questions: SheetType },
+  transcriptRow: (title: string, text: string) => CellValue[],
+): { audio: string; transcript: string; questions: string } {
+  const { put, narrator, voices } = kit;
   const mSrc = t.get('messages');
-  const ms = mSrc.list({ min: 5, max: pics.length });
+  const ms = mSrc.list({ min: 5, max: choices });
   checkOneExample(mSrc, ms.map((m) => m.get('example').optBool()));
   const title = t.get('title').text();
   const last = t.get('last').text();
@@ -233,52 +235,53 @@ function listeningTask2(kit: Kit, task: Src, listeningNumbers: Numbering): void 
     const mTitle = m.get('title').text();
     const text = m.get('text').text();
     const speaker = speakerOf(m.get('speaker'), voices);
-    tRows.push([mTitle, text]);
+    tRows.push(transcriptRow(mTitle, text));
     segments.push(narrator(mTitle), { pause: GAP_TITLE }, ...twice([say(voices, speaker, text)], after));
-    return [listeningNumbers.take(m, example), example, m.get('question').text(), letterAnswer(m.get('answer'), pics.length, 'picture')];
+    return [listeningNumbers.take(m, example), example, m.get('question').text(), letterAnswer(m.get('answer'), choices, kind)];
   });
   segments.push(narrator(last));
   checkUniqueNumbers(mSrc, qRows.map((r) => r[0] as number));
-  const tq = put('s2p2_transcript_questions', A1.Section2Part2TranscriptQuestion, tRows);
-  const transcript = put('s2p2_transcript', A1.Section2Part2Transcript, [[title, tq, last]]);
-  const questions = put('s2p2_questions', A1.Section2Part2Question, qRows);
+  const tq = put(`${name}_transcript_questions`, types.transcriptQuestions, tRows);
+  const transcript = put(`${name}_transcript`, types.transcript, [[title, tq, last]]);
+  const questions = put(`${name}_questions`, types.questions, qRows);
+  return { audio: kit.audio(name, segments), transcript, questions };
+}
+
+/** Listening task 2: messages, each matched to a lettered picture. */
+function listeningTask2(kit: Kit, task: Src, listeningNumbers: Numbering): void {
+  const { put, pic } = kit;
+  const t = task.only('instruction', 'pause', 'title', 'pictures', 'messages', 'last');
+  const after = kit.pauseOf(t);
+  const pics = t.get('pictures').list({ min: 6, max: 12 });
+  const images = put('s2p2_images', A1.Section2Part2Image, pics.map((p, i) => [pic(`s2p2_${letter(i).toLowerCase()}`, p, 'card'), letter(i)]), ['mark']);
+  const heard = letteredMessages(kit, t, 's2p2', listeningNumbers, after, pics.length, 'picture', {
+    transcript: A1.Section2Part2Transcript,
+    transcriptQuestions: A1.Section2Part2TranscriptQuestion,
+    questions: A1.Section2Part2Question,
+  }, (title, text) => [title, text]);
   put('s2p2', A1.Section2Part2, [
-    [t.get('instruction').text(), audio('s2p2', segments), transcript, images, questions],
+    [t.get('instruction').text(), heard.audio, heard.transcript, images, heard.questions],
   ]);
 }
 
 /** Listening task 3: messages, each matched to a lettered sentence. */
 function listeningTask3(kit: Kit, task: Src, listeningNumbers: Numbering): void {
-  const { put, audio, narrator, voices } = kit;
+  const { put } = kit;
   const t = task.only('instruction', 'pause', 'title', 'sentences', 'messages', 'last');
   const after = kit.pauseOf(t);
   const sentenceList = t.get('sentences').list({ min: 6, max: 12 });
   const sentences = put('s2p3_sentences', A1.Section2Part3Sentence, sentenceList.map((s, i) => [letter(i), s.text()]));
-  const mSrc = t.get('messages');
-  const ms = mSrc.list({ min: 5, max: sentenceList.length });
-  checkOneExample(mSrc, ms.map((m) => m.get('example').optBool()));
-  const title = t.get('title').text();
-  const last = t.get('last').text();
-  const segments: Segment[] = [narrator(title), { pause: GAP_TITLE }];
-  const tRows: CellValue[][] = [];
-  const qRows = ms.map((m): CellValue[] => {
-    m.only('number', 'example', 'title', 'speaker', 'text', 'question', 'answer');
-    const example = m.get('example').optBool();
-    const mTitle = m.get('title').text();
-    const text = m.get('text').text();
-    const speaker = speakerOf(m.get('speaker'), voices);
-    // This transcript shows no per-message heading, so the heading leads the text.
-    tRows.push([`${mTitle}\n${text}`]);
-    segments.push(narrator(mTitle), { pause: GAP_TITLE }, ...twice([say(voices, speaker, text)], after));
-    return [listeningNumbers.take(m, example), example, m.get('question').text(), letterAnswer(m.get('answer'), sentenceList.length, 'sentence')];
-  });
-  segments.push(narrator(last));
-  checkUniqueNumbers(mSrc, qRows.map((r) => r[0] as number));
-  const tq = put('s2p3_transcript_questions', A1.Section2Part3TranscriptQuestion, tRows);
-  const transcript = put('s2p3_transcript', A1.Section2Part3Transcript, [[title, tq, last]]);
-  const questions = put('s2p3_questions', A1.Section2Part3Question, qRows);
+  const types = {
+    transcript: A1.Section2Part3Transcript,
+    transcriptQuestions: A1.Section2Part3TranscriptQuestion,
+    questions: A1.Section2Part3Question,
+  };
+  // This transcript shows no per-message heading, so the heading leads the text.
+  const heard = letteredMessages(kit, t, 's2p3', listeningNumbers, after, sentenceList.length, 'sentence', types, (title, text) => [
+    `${title}\n${text}`,
+  ]);
   put('s2p3', A1.Section2Part3, [
-    [t.get('instruction').text(), audio('s2p3', segments), transcript, sentences, questions],
+    [t.get('instruction').text(), heard.audio, heard.transcript, sentences, heard.questions],
   ]);
 }
 
@@ -289,15 +292,7 @@ function listeningTask4(kit: Kit, task: Src, listeningNumbers: Numbering): void 
   const after = kit.pauseOf(t);
   const wordList = t.get('words').list({ min: 6, max: 14 });
   const words = put('s2p4_words', A1.Section2Part4Word, wordList.map((w, i) => [letter(i), w.text()]));
-  const qSrc = t.get('questions');
-  const qs = qSrc.list({ min: 5, max: wordList.length });
-  checkOneExample(qSrc, qs.map((q) => q.get('example').optBool()));
-  const qRows = qs.map((q): CellValue[] => {
-    q.only('number', 'example', 'question', 'answer');
-    const example = q.get('example').optBool();
-    return [listeningNumbers.take(q, example), example, q.get('question').text(), letterAnswer(q.get('answer'), wordList.length, 'word')];
-  });
-  checkUniqueNumbers(qSrc, qRows.map((r) => r[0] as number));
+  const qRows = letteredQuestions(t.get('questions'), { min: 5, max: wordList.length }, listeningNumbers, 'question', wordList.length, 'word');
   const title = t.get('title').text();
   const last = t.get('last').text();
   const dl = dialogue(t.get('conversation'), voices);

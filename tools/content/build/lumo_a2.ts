@@ -40,8 +40,7 @@ export function buildA2Exam(root: Src): BuiltExam {
   const s3 = kit.pdfSheet('s3', 'written');
   const s4 = kit.pdfSheet('s4', 'oral');
   const e3 = kit.pdfSheet('e3', 'written_example');
-  const refs = ['s1p1', 's1p2', 's1p3', 's1p4', 's2p1', 's2p2', 's2p3', 's2p4'].map((n) => `${kit.dir}/${n}.ods`);
-  return { head: kit.head, indexRow: [kit.head.number, kit.head.theme, kit.head.color, ...refs, s3, s4, e3], plan: kit.plan };
+  return kit.built(['s1p1', 's1p2', 's1p3', 's1p4', 's2p1', 's2p2', 's2p3', 's2p4'], [s3, s4, e3]);
 }
 
 /** A question of three text options that may be the worked example. */

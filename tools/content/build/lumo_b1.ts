@@ -97,6 +97,5 @@ export function buildB1Exam(root: Src): BuiltExam {
   const s4 = kit.pdfSheet('s4', 'oral');
   const e3 = kit.pdfSheet('e3', 'written_example');
   const e4 = kit.pdfSheet('e4', 'oral_example');
-  const tasks = ['s1p1', 's1p2', 's1p3', 's1p4', 's1p5', 's2p1', 's2p2', 's2p3', 's2p4', 's2p5'].map((n) => `${kit.dir}/${n}.ods`);
-  return { head: kit.head, indexRow: [kit.head.number, kit.head.theme, kit.head.color, ...tasks, s3, s4, e3, e4], plan: kit.plan };
+  return kit.built(['s1p1', 's1p2', 's1p3', 's1p4', 's1p5', 's2p1', 's2p2', 's2p3', 's2p4', 's2p5'], [s3, s4, e3, e4]);
 }

@@ -7,6 +7,7 @@ import {
   GAP_TITLE,
   JINGLE,
   type Kit,
+  letteredQuestions,
   speech,
   textOptionQuestion,
   twice,
@@ -185,15 +186,7 @@ export function sharedChoicesTask(kit: Kit, t: Src, name: string, numbers: Numbe
   t.only('instruction', 'pause', 'options', 'first', 'conversation', 'last', 'questions');
   const after = kit.pauseOf(t);
   const options = t.get('options').list({ exactly: 3 }).map((o) => o.text());
-  const qSrc = t.get('questions');
-  const qs = qSrc.list(count);
-  checkOneExample(qSrc, qs.map((q) => q.get('example').optBool()));
-  const rows = qs.map((q): CellValue[] => {
-    q.only('number', 'example', 'question', 'answer');
-    const example = q.get('example').optBool();
-    return [numbers.take(q, example), example, q.get('question').text(), letterAnswer(q.get('answer'), 3, 'choice')];
-  });
-  checkUniqueNumbers(qSrc, numbersOf(rows));
+  const rows = letteredQuestions(t.get('questions'), count, numbers, 'question', 3, 'choice');
   const first = t.get('first').text();
   const last = t.get('last').text();
   const dl = dialogue(t.get('conversation'), kit.voices);
