@@ -3,7 +3,7 @@ import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAnswerLabels } from '../localizations/answer_labels.ts';
-import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
+import { usePalette } from '../theme/palette_context.tsx';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 import type { Score } from './score.ts';
@@ -17,6 +17,7 @@ const ANNOUNCE_AFTER_MS = 150;
  */
 export function ResultCounts({ right, wrong }: Score) {
   const labels = useAnswerLabels();
+  const palette = usePalette();
   const [announced, setAnnounced] = useState(false);
 
   useEffect(() => {
@@ -37,9 +38,9 @@ export function ResultCounts({ right, wrong }: Score) {
       }}
     >
       <Box aria-hidden sx={{ display: 'contents' }}>
-        <PanoramaFishEyeIcon sx={{ fontSize: rem(24), ...answerColor('color', 'barRing') }} />
+        <PanoramaFishEyeIcon sx={{ fontSize: rem(24), color: palette.barRing }} />
         <span data-testid="right-count">{right}</span>
-        <CloseIcon sx={{ fontSize: rem(24), ...answerColor('color', 'barCross') }} />
+        <CloseIcon sx={{ fontSize: rem(24), color: palette.barCross }} />
         <span data-testid="wrong-count">{wrong}</span>
       </Box>
       <Box component="span" role="status" aria-live="polite" data-testid="result-announcement" sx={VISUALLY_HIDDEN}>

@@ -1,11 +1,12 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
-import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
+import { usePalette } from '../theme/palette_context.tsx';
 import { rem } from '../theme/rem.ts';
 
 /** A tab of the result: the question's number over its ring or cross. The tab's name says both in words. */
 export function ResultTabLabel({ number, right }: { number: number | null; right: boolean }) {
+  const palette = usePalette();
   return (
     <Box
       aria-hidden
@@ -23,9 +24,9 @@ export function ResultTabLabel({ number, right }: { number: number | null; right
         {number ?? ''}
       </Box>
       {right ? (
-        <PanoramaFishEyeIcon sx={{ fontSize: rem(14), ...answerColor('color', 'barRing') }} />
+        <PanoramaFishEyeIcon sx={{ fontSize: rem(14), color: palette.barRing }} />
       ) : (
-        <CloseIcon sx={{ fontSize: rem(14), ...answerColor('color', 'barCross') }} />
+        <CloseIcon sx={{ fontSize: rem(14), color: palette.barCross }} />
       )}
     </Box>
   );

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
-import { focusRing } from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
 import { outcomeOf } from './outcome.ts';
 import { SelectAnswerRow } from './select_answer_row.tsx';
@@ -27,7 +26,6 @@ export function SelectAnswer({ questions, answers }: { questions: readonly Quest
         // Room below the last row, so the floating button never covers it.
         pb: rem(100),
         boxSizing: 'border-box',
-        ...focusRing(),
       }}
     >
       {questions.map((question, i) => (

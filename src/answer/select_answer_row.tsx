@@ -3,7 +3,7 @@ import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useAnswerLabels, type QuestionOutcome } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
-import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
+import { usePalette } from '../theme/palette_context.tsx';
 import { NumberLabel } from '../problem/common/answer_parts/number_label.tsx';
 import { PersonHeader } from '../problem/common/answer_parts/person_header.tsx';
 import { PictureTextHeader } from '../problem/common/answer_parts/picture_text_header.tsx';
@@ -23,6 +23,7 @@ interface SelectAnswerRowProps {
  */
 export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
   const labels = useAnswerLabels();
+  const palette = usePalette();
   const { right, chosen } = outcome;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -47,9 +48,9 @@ export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
         <Box data-testid="user-answer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {!right && chosen !== null && <span>{chosen}</span>}
           {right ? (
-            <PanoramaFishEyeIcon data-mark="ring" sx={{ fontSize: rem(24), ...answerColor('color', 'ring') }} />
+            <PanoramaFishEyeIcon data-mark="ring" sx={{ fontSize: rem(24), color: palette.ring }} />
           ) : (
-            <CloseIcon data-mark="cross" sx={{ fontSize: rem(24), ...answerColor('color', 'cross') }} />
+            <CloseIcon data-mark="cross" sx={{ fontSize: rem(24), color: palette.cross }} />
           )}
         </Box>
         <span data-testid="correct-answer">{question.answer ?? ''}</span>

@@ -1,11 +1,11 @@
 import { Box, Paper } from '@mui/material';
-import { red } from '@mui/material/colors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ExamPage } from '../exam/exam_page.tsx';
 import type { Exam } from '../model/common/exam.ts';
 import { loadExamIndex } from '../model/levels.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
+import { usePalette } from '../theme/palette_context.tsx';
 import { ExamCard } from './exam_card.tsx';
 import { FullVersionCard } from './full_version_card.tsx';
 import { ListTop } from './list_top.tsx';
@@ -16,6 +16,7 @@ export const HEADER_PICTURE = 'assets/lumo_a1/home_header.jpg';
 export function HomePage() {
   const [exams, setExams] = useState<readonly Exam[]>([]);
   const navigator = useNavigator();
+  const palette = usePalette();
   // Exams whose sheets are loading: a second tap on one of them opens nothing more.
   const opening = useRef(new Set<Exam>());
 
@@ -50,7 +51,7 @@ export function HomePage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Paper elevation={8} square sx={{ zIndex: 1, bgcolor: red[500], pt: 'env(safe-area-inset-top)' }}>
+      <Paper elevation={8} square sx={{ zIndex: 1, bgcolor: palette.statusBar, pt: 'env(safe-area-inset-top)' }}>
         <Box
           component="img"
           src={services.assets.url(HEADER_PICTURE)}

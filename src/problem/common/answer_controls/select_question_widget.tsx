@@ -3,7 +3,8 @@ import { rem } from '../../../theme/rem.ts';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/localizations_context.tsx';
 import type { Question } from '../../../model/common/question.ts';
-import { RULE } from '../answer_parts/answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
+import { thinRule } from '../answer_parts/thin_rule.ts';
 import { NumberLabel } from '../answer_parts/number_label.tsx';
 import { OptionGrid } from './option_grid.tsx';
 import { PersonHeader } from '../answer_parts/person_header.tsx';
@@ -23,6 +24,7 @@ interface SelectQuestionWidgetProps {
 /** A question answered with one of the task's shared letters. */
 export function SelectQuestionWidget({ number, question, options, onSelectChange, initAnswer = null }: SelectQuestionWidgetProps) {
   const texts = useAppLocalizations();
+  const palette = usePalette();
   const [selection, setSelection] = useState<string | null>(null);
   const examplePrefix = initAnswer !== null ? texts.example : undefined;
 
@@ -33,7 +35,7 @@ export function SelectQuestionWidget({ number, question, options, onSelectChange
 
   return (
     <Box>
-      <Box sx={{ borderBottom: RULE }}>
+      <Box sx={{ borderBottom: thinRule(palette) }}>
         <SelectHeader number={number} question={question} examplePrefix={examplePrefix} />
       </Box>
       <OptionGrid letters={options} selected={selection} exampleAnswer={initAnswer} onChoose={choose} />

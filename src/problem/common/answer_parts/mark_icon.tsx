@@ -5,7 +5,7 @@ import { Box } from '@mui/material';
 import { useControlLabels } from '../../../localizations/control_labels.ts';
 import { rem } from '../../../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../../../theme/visually_hidden.ts';
-import { answerColor } from './answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
 import type { AnswerMark } from './answer_mark.ts';
 
 /**
@@ -15,15 +15,16 @@ import type { AnswerMark } from './answer_mark.ts';
  */
 export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number }) {
   const labels = useControlLabels();
+  const palette = usePalette();
   const iconSx = { fontSize: rem(size) };
   return (
     <Box
       data-mark={mark}
       sx={{ width: rem(size), height: rem(size), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {mark === 'check' && <CheckIcon sx={{ ...iconSx, ...answerColor('color', 'check') }} />}
-      {mark === 'ring' && <PanoramaFishEyeIcon sx={{ ...iconSx, ...answerColor('color', 'ring') }} />}
-      {mark === 'cross' && <CloseIcon sx={{ ...iconSx, ...answerColor('color', 'cross') }} />}
+      {mark === 'check' && <CheckIcon sx={{ ...iconSx, color: palette.check }} />}
+      {mark === 'ring' && <PanoramaFishEyeIcon sx={{ ...iconSx, color: palette.ring }} />}
+      {mark === 'cross' && <CloseIcon sx={{ ...iconSx, color: palette.cross }} />}
       {(mark === 'ring' || mark === 'cross') && (
         // Set off from the row's text, which it follows in the row's name.
         <Box component="span" sx={VISUALLY_HIDDEN}>

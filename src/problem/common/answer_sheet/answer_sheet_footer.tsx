@@ -1,7 +1,7 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { rem } from '../../../theme/rem.ts';
-import { answerColor, ANSWER_COLORS, MORE_CONTRAST } from '../answer_parts/answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
 import { FOOTER_HEIGHT } from './panel_heights.ts';
 
 interface AnswerSheetFooterProps {
@@ -19,6 +19,7 @@ interface AnswerSheetFooterProps {
  * the button always stays whole on screen.
  */
 export function AnswerSheetFooter({ dots, finishLabel, onFinish, footerRef }: AnswerSheetFooterProps) {
+  const palette = usePalette();
   return (
     <Box
       ref={footerRef}
@@ -48,9 +49,8 @@ export function AnswerSheetFooter({ dots, finishLabel, onFinish, footerRef }: An
             fontSize: rem(14),
             textTransform: 'none',
             whiteSpace: 'nowrap',
-            ...answerColor('bgcolor', 'action'),
-            '&:hover': { bgcolor: ANSWER_COLORS.default.actionHover, [MORE_CONTRAST]: { bgcolor: ANSWER_COLORS.more.actionHover } },
-            '&.Mui-focusVisible': { outline: `2px solid ${ANSWER_COLORS.default.focus}`, outlineOffset: '2px' },
+            bgcolor: palette.action,
+            '&:hover': { bgcolor: palette.actionHover },
           }}
         >
           {finishLabel}

@@ -11,7 +11,6 @@ import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_lis
 import { optionLetters } from '../answer_parts/option_letters.ts';
 import { useControlLabels } from '../../../localizations/control_labels.ts';
 import { useAnswerLabels } from '../../../localizations/answer_labels.ts';
-import { focusRing } from '../answer_parts/answer_colors.ts';
 
 interface Props extends RowAnswers {
   images: readonly (string | null)[];
@@ -29,7 +28,7 @@ function Mark({ mark }: { mark: AnswerMark }) {
   const sx = { fontSize: MARK_SIZE, display: 'block' };
   return (
     <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
-      {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: '#000' }} />}
+      {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: palette.check }} />}
       {mark === 'ring' && (
         <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: palette.ring }} />
       )}
@@ -93,7 +92,7 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
             ) : (
               // An example's options stay reachable, to be read, but take no choice.
               <ButtonBase
-                sx={{ ...sx, ...focusRing() }}
+                sx={sx}
                 aria-label={optionName}
                 aria-pressed={rowChecked(letter, answers)}
                 aria-disabled={tappable ? undefined : true}
