@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { rem } from '../../../theme/rem.ts';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/localizations_context.tsx';
+import { QuestionLine } from '../answer_parts/question_line.tsx';
 import { ImageList } from '../blocks/image_list.tsx';
 
 export interface ImageQuestionProps {
@@ -28,10 +28,7 @@ export function ImageQuestion({ number, question, options, answer, userAnswer, o
 
   return (
     <Box>
-      <Box sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
-        {initAnswer !== null && texts.example}
-        {number ?? ''}. <span lang="es">{question ?? ''}</span>
-      </Box>
+      <QuestionLine number={number} text={question} examplePrefix={initAnswer !== null ? texts.example : undefined} />
       <ImageList
         images={options}
         selectedAnswer={selection}

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { rem } from '../../../theme/rem.ts';
 import { useState } from 'react';
 import { answerMark } from '../answer_parts/answer_mark.ts';
+import { QuestionLine } from '../answer_parts/question_line.tsx';
 import { TextOptionRow } from './text_option_row.tsx';
 
 const LETTERS = ['A', 'B', 'C'] as const;
@@ -33,9 +33,7 @@ export function TextQuestion({ number, options, question, answer, userAnswer, on
 
   return (
     <Box>
-      <Box lang="es" sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
-        {number ?? ''}. {question ?? ''}
-      </Box>
+      <QuestionLine number={number} text={question} />
       {LETTERS.map((letter, i) => (
         <TextOptionRow
           key={letter}
