@@ -1,9 +1,7 @@
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAnswerLabels } from '../localizations/answer_labels.ts';
-import { usePalette } from '../theme/palette_context.tsx';
+import { MarkGlyph } from '../problem/common/answer_parts/mark_glyph.tsx';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 import type { Score } from './score.ts';
@@ -17,7 +15,6 @@ const ANNOUNCE_AFTER_MS = 150;
  */
 export function ResultCounts({ right, wrong }: Score) {
   const labels = useAnswerLabels();
-  const palette = usePalette();
   const [announced, setAnnounced] = useState(false);
 
   useEffect(() => {
@@ -38,9 +35,9 @@ export function ResultCounts({ right, wrong }: Score) {
       }}
     >
       <Box aria-hidden sx={{ display: 'contents' }}>
-        <PanoramaFishEyeIcon sx={{ fontSize: rem(24), color: palette.barRing }} />
+        <MarkGlyph mark="ring" size={24} onBar />
         <span data-testid="right-count">{right}</span>
-        <CloseIcon sx={{ fontSize: rem(24), color: palette.barCross }} />
+        <MarkGlyph mark="cross" size={24} onBar />
         <span data-testid="wrong-count">{wrong}</span>
       </Box>
       <Box component="span" role="status" aria-live="polite" data-testid="result-announcement" sx={VISUALLY_HIDDEN}>

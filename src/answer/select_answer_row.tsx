@@ -1,9 +1,7 @@
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useAnswerLabels, type QuestionOutcome } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
-import { usePalette } from '../theme/palette_context.tsx';
+import { MarkGlyph } from '../problem/common/answer_parts/mark_glyph.tsx';
 import { QuestionHeader } from '../problem/common/answer_parts/question_header.tsx';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
@@ -20,7 +18,6 @@ interface SelectAnswerRowProps {
  */
 export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
   const labels = useAnswerLabels();
-  const palette = usePalette();
   const { right, chosen } = outcome;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -44,11 +41,7 @@ export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
       >
         <Box data-testid="user-answer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {!right && chosen !== null && <span>{chosen}</span>}
-          {right ? (
-            <PanoramaFishEyeIcon data-mark="ring" sx={{ fontSize: rem(24), color: palette.ring }} />
-          ) : (
-            <CloseIcon data-mark="cross" sx={{ fontSize: rem(24), color: palette.cross }} />
-          )}
+          <MarkGlyph mark={right ? 'ring' : 'cross'} size={24} data-mark={right ? 'ring' : 'cross'} />
         </Box>
         <span data-testid="correct-answer">{question.answer ?? ''}</span>
       </Box>
