@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/localizations_context.tsx';
 import { QuestionLine } from '../answer_parts/question_line.tsx';
 import { ImageList } from '../blocks/image_list.tsx';
+import { useChoice } from './use_choice.ts';
 
 export interface ImageQuestionProps {
   number: number | null;
@@ -19,12 +19,7 @@ export interface ImageQuestionProps {
 /** A question with three picture options of its own. */
 export function ImageQuestion({ number, question, options, answer, userAnswer, onSelectChange, initAnswer = null }: ImageQuestionProps) {
   const texts = useAppLocalizations();
-  const [selection, setSelection] = useState<string | null>(null);
-
-  const choose = (letter: string) => {
-    setSelection(letter);
-    onSelectChange?.(letter);
-  };
+  const [selection, choose] = useChoice(null, onSelectChange);
 
   return (
     <Box>

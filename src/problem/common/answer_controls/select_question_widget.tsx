@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/localizations_context.tsx';
 import type { Question } from '../../../model/common/question.ts';
 import { usePalette } from '../../../theme/palette_context.tsx';
 import { QuestionHeader } from '../answer_parts/question_header.tsx';
 import { thinRule } from '../answer_parts/thin_rule.ts';
 import { OptionGrid } from './option_grid.tsx';
+import { useChoice } from './use_choice.ts';
 
 interface SelectQuestionWidgetProps {
   number: number | null;
@@ -21,13 +21,8 @@ interface SelectQuestionWidgetProps {
 export function SelectQuestionWidget({ number, question, options, onSelectChange, initAnswer = null }: SelectQuestionWidgetProps) {
   const texts = useAppLocalizations();
   const palette = usePalette();
-  const [selection, setSelection] = useState<string | null>(null);
+  const [selection, choose] = useChoice(null, onSelectChange);
   const examplePrefix = initAnswer !== null ? texts.example : undefined;
-
-  const choose = (letter: string) => {
-    setSelection(letter);
-    onSelectChange(letter);
-  };
 
   return (
     <Box>
