@@ -33,7 +33,7 @@ export function SelectAnswer({ questions, answers }: { questions: readonly Quest
           component="li"
           key={i}
           // The rule between rows, drawn by the row: a list holds only its items.
-          sx={{ borderTop: i > 0 ? '1px solid rgba(0, 0, 0, 0.12)' : undefined }}
+          sx={{ borderTop: i > 0 ? 1 : undefined, borderColor: 'divider' }}
         >
           <SelectAnswerRow question={question} outcome={outcomeOf(question, answers)} />
         </Box>
