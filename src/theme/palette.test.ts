@@ -38,7 +38,10 @@ describe('the more-contrast palette', () => {
   });
 
   it('keeps a hue white text can sit on and switches orange, which has no such shade, to black', () => {
-    expect(more.swatch('orange')).toEqual({ background: plain.swatch('orange')!.background, text: BLACK });
+    expect(more.swatch('orange')).toEqual({
+      background: plain.swatch('orange')!.background,
+      text: BLACK,
+    });
     for (const name of SWATCH_NAMES.filter((n) => n !== 'orange'))
       expect(more.swatch(name)!.text).toBe(WHITE);
     expect(more.swatch(null)).toBeNull();
@@ -77,17 +80,22 @@ describe.each([
     ['the selection grey', palette.selected],
     ['the app bar', palette.bar.background],
     ['the finish button', palette.action],
-    ...SWATCH_NAMES.map((name): [string, string] => [`the ${name} exam`, palette.swatch(name)!.background]),
+    ...SWATCH_NAMES.map((name): [string, string] => [
+      `the ${name} exam`,
+      palette.swatch(name)!.background,
+    ]),
   ];
 
   it.each(surfaces)('stands out 3:1 on %s through one of its two rings', (_surface, colour) => {
     const { outer, inner } = palette.focus;
-    expect(Math.max(getContrastRatio(outer, colour), getContrastRatio(inner, colour))).toBeGreaterThanOrEqual(
-      MARK_CONTRAST,
-    );
+    expect(
+      Math.max(getContrastRatio(outer, colour), getContrastRatio(inner, colour)),
+    ).toBeGreaterThanOrEqual(MARK_CONTRAST);
   });
 
   it('sets its two rings 3:1 apart, so the inner one parts the outer from the control', () => {
-    expect(getContrastRatio(palette.focus.outer, palette.focus.inner)).toBeGreaterThanOrEqual(MARK_CONTRAST);
+    expect(getContrastRatio(palette.focus.outer, palette.focus.inner)).toBeGreaterThanOrEqual(
+      MARK_CONTRAST,
+    );
   });
 });

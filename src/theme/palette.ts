@@ -107,7 +107,10 @@ const COLOURS: Modes<Colours> = {
   // The toolkit's own; then full black, as the selection grey behind text leaves no room for a softened one.
   text: ['rgba(0, 0, 0, 0.87)', BLACK],
   bar: [{ background: blueGrey[500], text: WHITE }, strongInk(blueGrey)],
-  swatches: [swatchesOf((scale) => ({ background: scale[500], text: WHITE })), swatchesOf(strongInk)],
+  swatches: [
+    swatchesOf((scale) => ({ background: scale[500], text: WHITE })),
+    swatchesOf(strongInk),
+  ],
   statusBar: [red[500], red[500]],
   accent: [red.A200, red.A700],
   // Black text on the darker grey still reads at 4.5:1, and it stands 4.5:1 from white as a mark.
