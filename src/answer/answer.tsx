@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../localizations/localizations_context.tsx'
 import type { IndividualQuestion, Question } from '../model/common/question.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
+import { actionColours } from '../theme/action_colours.ts';
 import { usePalette } from '../theme/palette_context.tsx';
 import { rem } from '../theme/rem.ts';
 import { Pager } from '../problem/common/answer_parts/pager.tsx';
@@ -82,13 +83,11 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
           position: 'absolute',
           right: rem(16),
           bottom: `calc(${rem(16)} + env(safe-area-inset-bottom, 0px))`,
-          color: '#fff',
           textTransform: 'none',
           // Grows with the text size instead of clipping its label.
           height: 'auto',
           minHeight: rem(48),
-          bgcolor: palette.action,
-          '&:hover': { bgcolor: palette.actionHover },
+          ...actionColours(palette),
         }}
       >
         <AssignmentIcon sx={{ mr: 1 }} />

@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { rem } from '../../../theme/rem.ts';
+import { actionColours } from '../../../theme/action_colours.ts';
 import { usePalette } from '../../../theme/palette_context.tsx';
 import { FOOTER_HEIGHT } from './panel_heights.ts';
 
@@ -45,12 +46,10 @@ export function AnswerSheetFooter({ dots, finishLabel, onFinish, footerRef }: An
             minHeight: rem(36),
             px: rem(16),
             borderRadius: 999,
-            color: '#fff',
             fontSize: rem(14),
             textTransform: 'none',
             whiteSpace: 'nowrap',
-            bgcolor: palette.action,
-            '&:hover': { bgcolor: palette.actionHover },
+            ...actionColours(palette),
           }}
         >
           {finishLabel}
