@@ -6,11 +6,8 @@ import { useAppLocalizations } from '../localizations/localizations_context.tsx'
 import type { IndividualQuestion, Question } from '../model/common/question.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
-import {
-  ANSWER_COLORS,
-  MORE_CONTRAST,
-  answerColor,
-} from '../problem/common/answer_parts/answer_colors.ts';
+import { actionColours } from '../theme/action_colours.ts';
+import { usePalette } from '../theme/palette_context.tsx';
 import { rem } from '../theme/rem.ts';
 import { Pager } from '../problem/common/answer_parts/pager.tsx';
 import { IndividualAnswer } from './individual_answer.tsx';
@@ -33,6 +30,7 @@ interface AnswerPageProps {
 export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const palette = usePalette();
   const [tab, setTab] = useState(0);
   const layout = resultLayout(questions);
 
@@ -85,20 +83,11 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
           position: 'absolute',
           right: rem(16),
           bottom: `calc(${rem(16)} + env(safe-area-inset-bottom, 0px))`,
-          color: '#fff',
           textTransform: 'none',
           // Grows with the text size instead of clipping its label.
           height: 'auto',
           minHeight: rem(48),
-          ...answerColor('bgcolor', 'action'),
-          '&:hover': {
-            bgcolor: ANSWER_COLORS.default.actionHover,
-            [MORE_CONTRAST]: { bgcolor: ANSWER_COLORS.more.actionHover },
-          },
-          '&.Mui-focusVisible': {
-            outline: `2px solid ${ANSWER_COLORS.default.focus}`,
-            outlineOffset: '2px',
-          },
+          ...actionColours(palette),
         }}
       >
         <AssignmentIcon sx={{ mr: 1 }} />

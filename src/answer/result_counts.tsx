@@ -1,9 +1,7 @@
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAnswerLabels } from '../localizations/answer_labels.ts';
-import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
+import { MarkGlyph } from '../problem/common/answer_parts/mark_glyph.tsx';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 import type { Score } from './score.ts';
@@ -37,9 +35,9 @@ export function ResultCounts({ right, wrong }: Score) {
       }}
     >
       <Box aria-hidden sx={{ display: 'contents' }}>
-        <PanoramaFishEyeIcon sx={{ fontSize: rem(24), ...answerColor('color', 'barRing') }} />
+        <MarkGlyph mark="ring" size={24} onBar />
         <span data-testid="right-count">{right}</span>
-        <CloseIcon sx={{ fontSize: rem(24), ...answerColor('color', 'barCross') }} />
+        <MarkGlyph mark="cross" size={24} onBar />
         <span data-testid="wrong-count">{wrong}</span>
       </Box>
       <Box component="span" role="status" aria-live="polite" data-testid="result-announcement" sx={VISUALLY_HIDDEN}>

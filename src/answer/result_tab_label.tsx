@@ -1,7 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
-import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
+import { MarkGlyph } from '../problem/common/answer_parts/mark_glyph.tsx';
 import { rem } from '../theme/rem.ts';
 
 /** A tab of the result: the question's number over its ring or cross. The tab's name says both in words. */
@@ -22,11 +20,7 @@ export function ResultTabLabel({ number, right }: { number: number | null; right
       <Box component="span" sx={{ fontSize: rem(10), lineHeight: 1.2 }}>
         {number ?? ''}
       </Box>
-      {right ? (
-        <PanoramaFishEyeIcon sx={{ fontSize: rem(14), ...answerColor('color', 'barRing') }} />
-      ) : (
-        <CloseIcon sx={{ fontSize: rem(14), ...answerColor('color', 'barCross') }} />
-      )}
+      <MarkGlyph mark={right ? 'ring' : 'cross'} size={14} onBar />
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { Tab, Tabs } from '@mui/material';
 import { useAnswerLabels } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
-import { focusRing } from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
 import { outcomeOf } from './outcome.ts';
 import { ResultTabLabel } from './result_tab_label.tsx';
@@ -35,8 +34,7 @@ export function ResultTabs({ questions, answers, tab, onTabChange }: ResultTabsP
             value={i}
             aria-label={labels.outcome(outcome)}
             label={<ResultTabLabel number={question.number} right={outcome.right} />}
-            // Over the app bar's colour the focus ring is white.
-            sx={{ minWidth: rem(40), minHeight: rem(40), p: 0, opacity: 1, ...focusRing('#fff') }}
+            sx={{ minWidth: rem(40), minHeight: rem(40), p: 0, opacity: 1 }}
           />
         );
       })}

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
-import { focusRing } from '../problem/common/answer_parts/answer_colors.ts';
 import { rem } from '../theme/rem.ts';
 import { outcomeOf } from './outcome.ts';
 import { SelectAnswerRow } from './select_answer_row.tsx';
@@ -27,7 +26,6 @@ export function SelectAnswer({ questions, answers }: { questions: readonly Quest
         // Room below the last row, so the floating button never covers it.
         pb: rem(100),
         boxSizing: 'border-box',
-        ...focusRing(),
       }}
     >
       {questions.map((question, i) => (
@@ -35,7 +33,7 @@ export function SelectAnswer({ questions, answers }: { questions: readonly Quest
           component="li"
           key={i}
           // The rule between rows, drawn by the row: a list holds only its items.
-          sx={{ borderTop: i > 0 ? '1px solid rgba(0, 0, 0, 0.12)' : undefined }}
+          sx={{ borderTop: i > 0 ? 1 : undefined, borderColor: 'divider' }}
         >
           <SelectAnswerRow question={question} outcome={outcomeOf(question, answers)} />
         </Box>

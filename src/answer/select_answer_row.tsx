@@ -1,13 +1,8 @@
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useAnswerLabels, type QuestionOutcome } from '../localizations/answer_labels.ts';
 import type { Question } from '../model/common/question.ts';
-import { answerColor } from '../problem/common/answer_parts/answer_colors.ts';
-import { NumberLabel } from '../problem/common/answer_parts/number_label.tsx';
-import { PersonHeader } from '../problem/common/answer_parts/person_header.tsx';
-import { PictureTextHeader } from '../problem/common/answer_parts/picture_text_header.tsx';
-import { questionKind, type PersonQuestion, type PictureTextQuestion } from '../problem/common/answer_parts/question_kind.ts';
+import { MarkGlyph } from '../problem/common/answer_parts/mark_glyph.tsx';
+import { QuestionHeader } from '../problem/common/answer_parts/question_header.tsx';
 import { rem } from '../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../theme/visually_hidden.ts';
 
@@ -27,7 +22,7 @@ export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <QuestionPart question={question} />
+        <QuestionHeader number={question.number} question={question} bold={false} />
       </Box>
       <Box component="span" sx={VISUALLY_HIDDEN}>
         {labels.outcome(outcome)}
@@ -46,35 +41,10 @@ export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
       >
         <Box data-testid="user-answer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {!right && chosen !== null && <span>{chosen}</span>}
-          {right ? (
-            <PanoramaFishEyeIcon data-mark="ring" sx={{ fontSize: rem(24), ...answerColor('color', 'ring') }} />
-          ) : (
-            <CloseIcon data-mark="cross" sx={{ fontSize: rem(24), ...answerColor('color', 'cross') }} />
-          )}
+          <MarkGlyph mark={right ? 'ring' : 'cross'} size={24} data-mark={right ? 'ring' : 'cross'} />
         </Box>
         <span data-testid="correct-answer">{question.answer ?? ''}</span>
       </Box>
     </Box>
   );
-}
-
-function QuestionPart({ question }: { question: Question }) {
-  const label = <NumberLabel number={question.number} />;
-  switch (questionKind(question)) {
-    case 'pictureText': {
-      const { text, imagePath } = question as PictureTextQuestion;
-      return <PictureTextHeader label={label} text={text} imagePath={imagePath} />;
-    }
-    case 'person': {
-      const { name, text } = question as PersonQuestion;
-      return <PersonHeader label={label} name={name} text={text} />;
-    }
-    default:
-      return (
-        <Box sx={{ fontSize: rem(18), p: rem(8) }}>
-          {question.number ?? ''}.{' '}
-          <span lang="es">{'question' in question ? (question.question as string | null) ?? '' : ''}</span>
-        </Box>
-      );
-  }
 }

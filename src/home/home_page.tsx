@@ -1,11 +1,11 @@
 import { Box, Paper } from '@mui/material';
-import { red } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
 import type { Exam } from '../model/common/exam.ts';
 import { levelOf } from '../model/levels.ts';
 import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
+import { usePalette } from '../theme/palette_context.tsx';
 import { ExamCard } from './exam_card.tsx';
 import { examIndex, finishedExamIndex } from './exam_index.ts';
 import { ExamOpener } from './exam_opener.ts';
@@ -23,6 +23,7 @@ export function HomePage() {
   const [atStart] = useState(finishedExamIndex);
   const [exams, setExams] = useState<readonly Exam[]>(atStart ?? []);
   const navigator = useNavigator();
+  const palette = usePalette();
   const [opener] = useState(
     () =>
       new ExamOpener(
@@ -61,7 +62,7 @@ export function HomePage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Paper elevation={8} square sx={{ zIndex: 1, bgcolor: red[500], pt: 'env(safe-area-inset-top)' }}>
+      <Paper elevation={8} square sx={{ zIndex: 1, bgcolor: palette.statusBar, pt: 'env(safe-area-inset-top)' }}>
         <Box
           component="img"
           src={services.assets.url(HEADER_PICTURE)}

@@ -4,11 +4,12 @@ import { SCREEN_TITLE_ATTRIBUTE } from '../navigation/screen_focus.ts';
 import type { LumoPalette } from './palette.ts';
 
 /**
- * A focus ring that reads on any surface: a dark ring at the control's edge
- * against light surroundings, a white one inside it against dark controls.
- * Drawn inside the box, since cards and lists clip what lies outside.
+ * The one focus ring of every control: a dark ring at the control's edge
+ * against light surroundings, a white one inside it against dark controls, so
+ * one of the two stands 3:1 from any surface. Drawn inside the box, since
+ * cards and lists clip what lies outside.
  */
-export function focusRing(palette: LumoPalette) {
+function focusRing(palette: LumoPalette) {
   return {
     outline: `2px solid ${palette.focus.outer}`,
     outlineOffset: '-2px',
@@ -37,6 +38,8 @@ export function lumoTheme(palette: LumoPalette, texts: Localization): Theme {
           },
         },
         MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
+        // A floating button's own focus shadow would otherwise replace the inner ring.
+        MuiFab: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
         MuiSlider: {
           styleOverrides: {
             thumb: {

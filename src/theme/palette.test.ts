@@ -5,7 +5,31 @@ import { lumoPalette, MARK_CONTRAST, TEXT_CONTRAST } from './palette.ts';
 
 const WHITE = '#fff';
 const BLACK = '#000';
+const plain = lumoPalette(false);
 const more = lumoPalette(true);
+
+type Case = readonly [name: string, fore: string, back: string, least: number];
+
+const reaches = (_name: string, fore: string, back: string, least: number) => {
+  expect(getContrastRatio(fore, back)).toBeGreaterThanOrEqual(least);
+};
+
+describe('the default palette', () => {
+  it("keeps the app's own look", () => {
+    expect(plain.swatch('orange')).toEqual({ background: '#ff9800', text: WHITE });
+    expect(plain.bar.background).toBe('#607d8b');
+    expect(plain.selected).toBe('#bdbdbd');
+    expect(plain.swatch(null)).toBeNull();
+  });
+
+  it.each<Case>([
+    ['white on the finish button', WHITE, plain.action, TEXT_CONTRAST],
+    ['white on the finish button, pressed or hovered', WHITE, plain.actionHover, TEXT_CONTRAST],
+    ['the focus ring on white', plain.focus.outer, WHITE, MARK_CONTRAST],
+    ['the focus ring on the selection grey', plain.focus.outer, plain.selected, MARK_CONTRAST],
+    ['the white focus ring on the app bar', plain.focus.inner, plain.bar.background, MARK_CONTRAST],
+  ])('reads %s', reaches);
+});
 
 describe('the more-contrast palette', () => {
   it.each([...SWATCH_NAMES])('gives the %s card and bar text at 4.5:1', (name) => {
@@ -15,7 +39,7 @@ describe('the more-contrast palette', () => {
 
   it('keeps a hue white text can sit on and switches orange, which has no such shade, to black', () => {
     expect(more.swatch('orange')).toEqual({
-      background: lumoPalette(false).swatch('orange')!.background,
+      background: plain.swatch('orange')!.background,
       text: BLACK,
     });
     for (const name of SWATCH_NAMES.filter((n) => n !== 'orange'))
@@ -23,38 +47,55 @@ describe('the more-contrast palette', () => {
     expect(more.swatch(null)).toBeNull();
   });
 
-  it.each([
-    ['bar text', more.bar.text, more.bar.background],
-    ['accent text on white', more.accent, WHITE],
-    ['body text on the selection grey', more.text, more.selected],
-    ['white text on the action blue', WHITE, more.action],
-  ])('reads %s at 4.5:1', (_, text, background) => {
-    expect(getContrastRatio(text, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
-  });
-
-  it.each([
-    ['selection', more.selected],
-    ['grey marks', more.mark],
-    ['scroll thumb', more.scrollThumb],
-    ['ring', more.ring],
-    ['cross', more.cross],
-    ['focus ring', more.focus.outer],
-  ])('draws the %s at 3:1 against white', (_, mark) => {
-    expect(getContrastRatio(mark, WHITE)).toBeGreaterThanOrEqual(MARK_CONTRAST);
-  });
-
-  it("sets the focus ring's two colours 3:1 apart, so one of them stands out on any surface", () => {
-    expect(getContrastRatio(more.focus.outer, more.focus.inner)).toBeGreaterThanOrEqual(
-      MARK_CONTRAST,
-    );
-  });
+  it.each<Case>([
+    ['bar text on the bar', more.bar.text, more.bar.background, TEXT_CONTRAST],
+    ['accent text on white', more.accent, WHITE, TEXT_CONTRAST],
+    ['body text on the selection grey', more.text, more.selected, TEXT_CONTRAST],
+    ['black letters on the selection grey', BLACK, more.selected, TEXT_CONTRAST],
+    ['white on the finish button', WHITE, more.action, TEXT_CONTRAST],
+    ['white on the finish button, pressed or hovered', WHITE, more.actionHover, TEXT_CONTRAST],
+    ['the selection grey on white', more.selected, WHITE, MARK_CONTRAST],
+    ['the check on the selection grey', more.check, more.selected, MARK_CONTRAST],
+    ['a dot on white', more.dot, WHITE, MARK_CONTRAST],
+    ['the current dot on white', more.currentDot, WHITE, MARK_CONTRAST],
+    ['the current dot beside the others', more.currentDot, more.dot, MARK_CONTRAST],
+    ['the handle on white', more.handle, WHITE, MARK_CONTRAST],
+    ['the scroll thumb on white', more.scrollThumb, WHITE, MARK_CONTRAST],
+    ['the ring on white', more.ring, WHITE, MARK_CONTRAST],
+    ['the cross on white', more.cross, WHITE, MARK_CONTRAST],
+    ["the picture list's cross on white", more.accent, WHITE, MARK_CONTRAST],
+    ['the app bar ring on the bar', more.barRing, more.bar.background, MARK_CONTRAST],
+    ['the app bar cross on the bar', more.barCross, more.bar.background, MARK_CONTRAST],
+    ['the focus ring on white', more.focus.outer, WHITE, MARK_CONTRAST],
+    ['the focus ring on the selection grey', more.focus.outer, more.selected, MARK_CONTRAST],
+  ])('reads %s', reaches);
 });
 
-describe('the default palette', () => {
-  it("keeps the app's own look and lifts only the action blue to 4.5:1 under white", () => {
-    const plain = lumoPalette(false);
-    expect(plain.swatch('orange')).toEqual({ background: '#ff9800', text: WHITE });
-    expect(plain.bar.background).toBe('#607d8b');
-    expect(getContrastRatio(WHITE, plain.action)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+describe.each([
+  ['default', plain],
+  ['more-contrast', more],
+])('the %s focus ring', (_mode, palette) => {
+  const surfaces: [string, string][] = [
+    ['white', WHITE],
+    ['the selection grey', palette.selected],
+    ['the app bar', palette.bar.background],
+    ['the finish button', palette.action],
+    ...SWATCH_NAMES.map((name): [string, string] => [
+      `the ${name} exam`,
+      palette.swatch(name)!.background,
+    ]),
+  ];
+
+  it.each(surfaces)('stands out 3:1 on %s through one of its two rings', (_surface, colour) => {
+    const { outer, inner } = palette.focus;
+    expect(
+      Math.max(getContrastRatio(outer, colour), getContrastRatio(inner, colour)),
+    ).toBeGreaterThanOrEqual(MARK_CONTRAST);
+  });
+
+  it('sets its two rings 3:1 apart, so the inner one parts the outer from the control', () => {
+    expect(getContrastRatio(palette.focus.outer, palette.focus.inner)).toBeGreaterThanOrEqual(
+      MARK_CONTRAST,
+    );
   });
 });

@@ -1,13 +1,13 @@
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { Box, Fab } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { clampZoom, MAX_ZOOM, MIN_ZOOM, scrollForZoom, steppedZoom } from '../pdf_view_layout.ts';
 import type { PdfDocumentHandle } from './pdf_view_document.ts';
 import { PdfPage } from './pdf_view_page.tsx';
 import { usePinch, type Point } from './pdf_view_pinch.ts';
 import { useControlLabels } from '../../localizations/control_labels.ts';
+import { usePalette } from '../../theme/palette_context.tsx';
 
 /** Space around and between pages at zoom 1; it zooms with them, so the whole column scales as one. */
 const GAP = 8;
@@ -33,6 +33,7 @@ export function PdfPages({
   title?: string;
 }) {
   const labels = useControlLabels();
+  const palette = usePalette();
   const [viewer, setViewer] = useState<HTMLDivElement | null>(null);
   const viewerRef = useRef<HTMLDivElement | null>(null);
   const column = useRef<HTMLDivElement>(null);
@@ -99,7 +100,7 @@ export function PdfPages({
           height: '100%',
           overflow: 'auto',
           touchAction: 'pan-x pan-y',
-          bgcolor: grey[300],
+          bgcolor: palette.documentBackground,
           overscrollBehavior: 'contain',
         }}
       >

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { rem } from '../../../theme/rem.ts';
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/localizations_context.tsx';
+import { QuestionLine } from '../answer_parts/question_line.tsx';
 import { ImageList } from '../blocks/image_list.tsx';
+import { useChoice } from './use_choice.ts';
 
 export interface ImageQuestionProps {
   number: number | null;
@@ -19,19 +19,11 @@ export interface ImageQuestionProps {
 /** A question with three picture options of its own. */
 export function ImageQuestion({ number, question, options, answer, userAnswer, onSelectChange, initAnswer = null }: ImageQuestionProps) {
   const texts = useAppLocalizations();
-  const [selection, setSelection] = useState<string | null>(null);
-
-  const choose = (letter: string) => {
-    setSelection(letter);
-    onSelectChange?.(letter);
-  };
+  const [selection, choose] = useChoice(null, onSelectChange);
 
   return (
     <Box>
-      <Box sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
-        {initAnswer !== null && texts.example}
-        {number ?? ''}. <span lang="es">{question ?? ''}</span>
-      </Box>
+      <QuestionLine number={number} text={question} examplePrefix={initAnswer !== null ? texts.example : undefined} />
       <ImageList
         images={options}
         selectedAnswer={selection}

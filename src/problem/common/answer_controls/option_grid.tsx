@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { rem } from '../../../theme/rem.ts';
-import { answerColor, focusRing, RULE } from '../answer_parts/answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
+import { thinRule } from '../answer_parts/thin_rule.ts';
 import { letterRows } from './letter_rows.ts';
 
 interface OptionGridProps {
@@ -15,7 +16,6 @@ const CELL = {
   flex: '1 1 0',
   minWidth: 0,
   minHeight: rem(40),
-  borderBottom: RULE,
   fontSize: rem(22),
 } as const;
 
@@ -23,13 +23,15 @@ const CELL = {
 export function OptionGrid({ letters, selected, exampleAnswer, onChoose }: OptionGridProps) {
   // An example's cells stay reachable by keyboard and screen reader, so its answer can be read; they only take no choice.
   const fixed = exampleAnswer !== null;
+  const palette = usePalette();
+  const cell = { ...CELL, borderBottom: thinRule(palette) };
   return (
     <Box>
       {letterRows(letters).map((row, r) => (
         <Box key={r} sx={{ display: 'flex' }}>
           {row.map((letter, c) => {
             // Filler cells only keep the grid square.
-            if (letter === null) return <Box key={c} sx={CELL} />;
+            if (letter === null) return <Box key={c} sx={cell} />;
             const chosen = letter === selected || letter === exampleAnswer;
             return (
               <ButtonBase
@@ -39,11 +41,10 @@ export function OptionGrid({ letters, selected, exampleAnswer, onChoose }: Optio
                 disableRipple={fixed}
                 onClick={fixed ? undefined : () => onChoose(letter)}
                 sx={{
-                  ...CELL,
-                  ...(chosen ? answerColor('bgcolor', 'selected') : {}),
+                  ...cell,
+                  bgcolor: chosen ? palette.selected : undefined,
                   color: '#000',
                   cursor: fixed ? 'default' : 'pointer',
-                  ...focusRing(),
                 }}
               >
                 {letter}

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { rem } from '../../../theme/rem.ts';
-import { answerColor, focusRing, RULE } from '../answer_parts/answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
+import { thinRule } from '../answer_parts/thin_rule.ts';
 import type { AnswerMark } from '../answer_parts/answer_mark.ts';
 import { MarkIcon } from '../answer_parts/mark_icon.tsx';
 
@@ -16,6 +17,8 @@ interface TextOptionRowProps {
 
 /** "A. text" with its mark at the right end. */
 export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: TextOptionRowProps) {
+  const palette = usePalette();
+  const rule = thinRule(palette);
   return (
     <ButtonBase
       aria-pressed={mark === 'check' || shaded}
@@ -30,10 +33,9 @@ export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: T
         textAlign: 'left',
         fontSize: rem(18),
         color: '#000',
-        borderTop: first ? RULE : undefined,
-        borderBottom: RULE,
-        ...(shaded ? answerColor('bgcolor', 'selected') : {}),
-        ...focusRing(),
+        borderTop: first ? rule : undefined,
+        borderBottom: rule,
+        bgcolor: shaded ? palette.selected : undefined,
       }}
     >
       <span lang="es" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>

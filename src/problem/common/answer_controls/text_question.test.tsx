@@ -56,7 +56,7 @@ describe('TextQuestion', () => {
     const { user } = renderWithTexts(
       <TextQuestion number={0} options={OPTIONS} question="¿Qué?" onSelectChange={onSelectChange} isQuestion initAnswer="C" />,
     );
-    expect(screen.getByText('0. ¿Qué?')).toBeTruthy();
+    expect(screen.getByText(wholeText('0. ¿Qué?'))).toBeTruthy();
     expect(textMarks()).toEqual(['none', 'none', 'check']);
     expect(screen.getByRole('button', { pressed: true }).textContent).toMatch(/^C\. tres/);
     await user.click(screen.getByRole('button', { name: /^A\. / }));

@@ -1,10 +1,12 @@
 import { Box } from '@mui/material';
-import { rem } from '../../../theme/rem.ts';
-import { useState } from 'react';
 import { answerMark } from '../answer_parts/answer_mark.ts';
+import { optionLetters } from '../answer_parts/option_letters.ts';
+import { QuestionLine } from '../answer_parts/question_line.tsx';
 import { TextOptionRow } from './text_option_row.tsx';
+import { useChoice } from './use_choice.ts';
 
-const LETTERS = ['A', 'B', 'C'] as const;
+/** A question's own three options. */
+const LETTERS = optionLetters(3);
 
 export interface TextQuestionProps {
   number: number | null;
@@ -24,18 +26,11 @@ export interface TextQuestionProps {
 
 /** A question with three text options of its own. Even an example may be re-chosen here. */
 export function TextQuestion({ number, options, question, answer, userAnswer, onSelectChange, isQuestion = false, initAnswer = null }: TextQuestionProps) {
-  const [selection, setSelection] = useState<string | null>(initAnswer);
-
-  const choose = (letter: string) => {
-    setSelection(letter);
-    onSelectChange?.(letter);
-  };
+  const [selection, choose] = useChoice(initAnswer, onSelectChange);
 
   return (
     <Box>
-      <Box lang="es" sx={{ fontWeight: 'bold', fontSize: rem(18), p: rem(8) }}>
-        {number ?? ''}. {question ?? ''}
-      </Box>
+      <QuestionLine number={number} text={question} />
       {LETTERS.map((letter, i) => (
         <TextOptionRow
           key={letter}

@@ -1,12 +1,9 @@
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useControlLabels } from '../../../localizations/control_labels.ts';
 import { rem } from '../../../theme/rem.ts';
 import { VISUALLY_HIDDEN } from '../../../theme/visually_hidden.ts';
-import { answerColor } from './answer_colors.ts';
 import type { AnswerMark } from './answer_mark.ts';
+import { MarkGlyph } from './mark_glyph.tsx';
 
 /**
  * The mark area at the end of an option row; an empty mark still keeps its space.
@@ -15,15 +12,12 @@ import type { AnswerMark } from './answer_mark.ts';
  */
 export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number }) {
   const labels = useControlLabels();
-  const iconSx = { fontSize: rem(size) };
   return (
     <Box
       data-mark={mark}
       sx={{ width: rem(size), height: rem(size), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {mark === 'check' && <CheckIcon sx={{ ...iconSx, ...answerColor('color', 'check') }} />}
-      {mark === 'ring' && <PanoramaFishEyeIcon sx={{ ...iconSx, ...answerColor('color', 'ring') }} />}
-      {mark === 'cross' && <CloseIcon sx={{ ...iconSx, ...answerColor('color', 'cross') }} />}
+      {mark !== 'none' && <MarkGlyph mark={mark} size={size} />}
       {(mark === 'ring' || mark === 'cross') && (
         // Set off from the row's text, which it follows in the row's name.
         <Box component="span" sx={VISUALLY_HIDDEN}>

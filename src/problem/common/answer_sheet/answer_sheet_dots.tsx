@@ -6,7 +6,7 @@ import { isExample, type Question } from '../../../model/common/question.ts';
 import { useAnswerLabels } from '../../../localizations/answer_labels.ts';
 import { rem } from '../../../theme/rem.ts';
 import { isAnswered, type Answers } from '../answer_parts/answers.ts';
-import { answerColor, focusRing } from '../answer_parts/answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
 
 interface AnswerSheetDotsProps {
   questions: readonly Question[];
@@ -24,6 +24,7 @@ const TARGET = rem(24);
  */
 export function AnswerSheetDots({ questions, answers, currentIndex, onDotTap }: AnswerSheetDotsProps) {
   const labels = useAnswerLabels();
+  const palette = usePalette();
   const row = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -40,14 +41,14 @@ export function AnswerSheetDots({ questions, answers, currentIndex, onDotTap }: 
     <Box ref={row} data-testid="sheet-dots" sx={{ display: 'flex', alignItems: 'center', minWidth: 0, overflowX: 'auto' }}>
       {questions.map((question, i) => {
         const answered = isAnswered(answers, question.number);
-        const sx = { fontSize: rem(16), ...answerColor('color', i === currentIndex ? 'currentDot' : 'dot') };
+        const sx = { fontSize: rem(16), color: i === currentIndex ? palette.currentDot : palette.dot };
         return (
           <ButtonBase
             key={i}
             aria-label={isExample(question) ? labels.exampleDot(question.number, answered) : labels.dot(question.number, answered)}
             aria-current={i === currentIndex ? 'step' : undefined}
             onClick={() => onDotTap(i)}
-            sx={{ width: TARGET, height: TARGET, flexShrink: 0, borderRadius: '50%', ...focusRing() }}
+            sx={{ width: TARGET, height: TARGET, flexShrink: 0, borderRadius: '50%' }}
           >
             {answered ? <CheckCircleIcon sx={sx} /> : <CircleIcon sx={sx} />}
           </ButtonBase>

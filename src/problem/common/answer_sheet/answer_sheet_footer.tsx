@@ -1,7 +1,8 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { rem } from '../../../theme/rem.ts';
-import { answerColor, ANSWER_COLORS, MORE_CONTRAST } from '../answer_parts/answer_colors.ts';
+import { actionColours } from '../../../theme/action_colours.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
 import { FOOTER_HEIGHT } from './panel_heights.ts';
 
 interface AnswerSheetFooterProps {
@@ -19,6 +20,7 @@ interface AnswerSheetFooterProps {
  * the button always stays whole on screen.
  */
 export function AnswerSheetFooter({ dots, finishLabel, onFinish, footerRef }: AnswerSheetFooterProps) {
+  const palette = usePalette();
   return (
     <Box
       ref={footerRef}
@@ -44,13 +46,10 @@ export function AnswerSheetFooter({ dots, finishLabel, onFinish, footerRef }: An
             minHeight: rem(36),
             px: rem(16),
             borderRadius: 999,
-            color: '#fff',
             fontSize: rem(14),
             textTransform: 'none',
             whiteSpace: 'nowrap',
-            ...answerColor('bgcolor', 'action'),
-            '&:hover': { bgcolor: ANSWER_COLORS.default.actionHover, [MORE_CONTRAST]: { bgcolor: ANSWER_COLORS.more.actionHover } },
-            '&.Mui-focusVisible': { outline: `2px solid ${ANSWER_COLORS.default.focus}`, outlineOffset: '2px' },
+            ...actionColours(palette),
           }}
         >
           {finishLabel}

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { rem } from '../../../theme/rem.ts';
-import { answerColor, focusRing } from '../answer_parts/answer_colors.ts';
+import { usePalette } from '../../../theme/palette_context.tsx';
 import {
   HANDLE_HEIGHT,
   clampHeight,
@@ -46,6 +46,7 @@ export function DragPanel({
   handleRef,
   children,
 }: DragPanelProps) {
+  const palette = usePalette();
   const drag = useRef<{
     pointer: number;
     startY: number;
@@ -138,7 +139,6 @@ export function DragPanel({
           touchAction: 'none',
           cursor: 'grab',
           borderRadius: `${rem(24)} ${rem(24)} 0 0`,
-          ...focusRing(),
         }}
       >
         <Box
@@ -146,7 +146,7 @@ export function DragPanel({
             width: rem(30),
             height: rem(5),
             borderRadius: rem(12),
-            ...answerColor('bgcolor', 'handle'),
+            bgcolor: palette.handle,
           }}
         />
       </Box>

@@ -1,17 +1,14 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { usePalette } from '../../../theme/palette_context.tsx';
 import { rem } from '../../../theme/rem.ts';
 import { AssetImage } from './asset_image.tsx';
 import { DividedItem, DividedList } from './divided_list.tsx';
 import { answerMark, type AnswerMark } from '../answer_parts/answer_mark.ts';
+import { MarkGlyph } from '../answer_parts/mark_glyph.tsx';
 import { rowChecked, rowShaded, rowTappable, type RowAnswers } from './image_list_row.ts';
 import { optionLetters } from '../answer_parts/option_letters.ts';
 import { useControlLabels } from '../../../localizations/control_labels.ts';
 import { useAnswerLabels } from '../../../localizations/answer_labels.ts';
-import { focusRing } from '../answer_parts/answer_colors.ts';
 
 interface Props extends RowAnswers {
   images: readonly (string | null)[];
@@ -20,21 +17,23 @@ interface Props extends RowAnswers {
   isProblem: boolean;
 }
 
-const MARK_SIZE = rem(20);
+const MARK_SIZE = 20;
 
 /** The picture list's marks: the answer controls' vocabulary, with the cross in the red accent. */
 function Mark({ mark }: { mark: AnswerMark }) {
   const labels = useControlLabels();
   const palette = usePalette();
-  const sx = { fontSize: MARK_SIZE, display: 'block' };
+  const words = { check: labels.selected, ring: labels.correct, cross: labels.wrong };
   return (
-    <Box data-mark={mark} sx={{ width: MARK_SIZE, height: MARK_SIZE }}>
-      {mark === 'check' && <CheckIcon aria-label={labels.selected} sx={{ ...sx, color: '#000' }} />}
-      {mark === 'ring' && (
-        <PanoramaFishEyeIcon aria-label={labels.correct} sx={{ ...sx, color: palette.ring }} />
-      )}
-      {mark === 'cross' && (
-        <CloseIcon aria-label={labels.wrong} sx={{ ...sx, color: palette.accent }} />
+    <Box data-mark={mark} sx={{ width: rem(MARK_SIZE), height: rem(MARK_SIZE) }}>
+      {mark !== 'none' && (
+        <MarkGlyph
+          mark={mark}
+          size={MARK_SIZE}
+          aria-label={words[mark]}
+          color={mark === 'cross' ? palette.accent : undefined}
+          sx={{ display: 'block' }}
+        />
       )}
     </Box>
   );
@@ -93,7 +92,7 @@ export function ImageList({ images, onSelect, isProblem, ...answers }: Props) {
             ) : (
               // An example's options stay reachable, to be read, but take no choice.
               <ButtonBase
-                sx={{ ...sx, ...focusRing() }}
+                sx={sx}
                 aria-label={optionName}
                 aria-pressed={rowChecked(letter, answers)}
                 aria-disabled={tappable ? undefined : true}
