@@ -82,6 +82,25 @@ describe('readFirstTable on sheets written by LibreOffice', () => {
   });
 });
 
+describe('readFirstTable on decimal numbers', () => {
+  it('gives the number the text denotes, to the last bit', async () => {
+    let seed = 7;
+    const digits = (most: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return String(seed).slice(0, 1 + (seed % most));
+    };
+    const values = Array.from({ length: 400 }, (_, i) => `${i % 3 ? digits(7) : '0'}.${digits(9)}`);
+    // Short ones are read without making a string, long ones by the general path.
+    values.push('0.1', '0.3', '9007199.254740993', '12345678.901234', '1234567.8901234');
+    const sheet = cells(
+      values
+        .map((v) => `<table:table-cell office:value-type="float" office:value="${v}"/>`)
+        .join(''),
+    );
+    expect(await readFirstTable(sheet)).toStrictEqual([values.map((v) => float(Number(v)))]);
+  });
+});
+
 describe('readFirstTable on markup LibreOffice does not write', () => {
   const cases: [string, Uint8Array, Table][] = [
     ['tab and line break', cells(text('x<text:tab/>y<text:line-break/>z')), [['x\ty\nz']]],

@@ -662,6 +662,7 @@ class TableScanner {
     const s = this.s;
     this.valueTypeStart = this.valueStart = this.booleanStart = -1;
     this.dateStart = this.timeStart = this.stringStart = this.repeatStart = -1;
+    const valueTypeName = this.names.valueType;
     let p = at;
     for (;;) {
       let c = s.charCodeAt(p);
@@ -673,6 +674,22 @@ class TableScanner {
       if (c === SLASH) {
         this.pos = p + 2;
         return true;
+      }
+      // Cells carry their value type on almost every tag, written as name="...":
+      // known by its length, it is read without searching for the '='.
+      const typeLength = valueTypeName.length;
+      if (
+        s.charCodeAt(p + typeLength) === EQUALS &&
+        s.charCodeAt(p + typeLength + 1) === QUOTE &&
+        hasAt(s, p, valueTypeName)
+      ) {
+        const start = p + typeLength + 2;
+        const end = s.indexOf('"', start);
+        if (end < 0) throw truncated();
+        this.valueTypeStart = start;
+        this.valueTypeEnd = end;
+        p = end + 1;
+        continue;
       }
       const eq = s.indexOf('=', p);
       if (eq < 0) throw truncated();
@@ -833,11 +850,19 @@ class TableScanner {
         n = n * 10 + digit;
       }
       if (p === end) return n;
-      // A decimal fraction such as 0.78: digits, one point, digits.
+      // A decimal fraction such as 0.78: digits, one point, digits. With at most 14
+      // digits, the digits as one integer and the power of ten are both exact, and
+      // a single division rounds as reading the text would.
       if (p > start && s.charCodeAt(p) === 46) {
         let q = p + 1;
-        while (q < end && s.charCodeAt(q) - 48 >= 0 && s.charCodeAt(q) - 48 <= 9) q++;
-        if (q === end && q > p + 1) return new Float(Number(s.slice(start, end)));
+        let scale = 1;
+        for (; q < end; q++) {
+          const digit = s.charCodeAt(q) - 48;
+          if (digit < 0 || digit > 9) break;
+          n = n * 10 + digit;
+          scale *= 10;
+        }
+        if (q === end && q > p + 1) return new Float(n / scale);
       }
     }
     const raw = s.slice(start, end).trim();
