@@ -103,6 +103,18 @@ describe('readFirstTable on decimal numbers', () => {
 
 describe('readFirstTable on markup LibreOffice does not write', () => {
   const cases: [string, Uint8Array, Table][] = [
+    [
+      'plain texts in the forms spreadsheet programs write, and near them',
+      cells(
+        '<table:table-cell office:value-type="string" calcext:value-type="string"><text:p>a > b</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string"><text:p></text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string"><text:p>c\r\nd</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string"  calcext:value-type="string"><text:p>two spaces</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string" calcext:value-type="string"><text:p>x</text:p></table:table-cell >' +
+          '<table:table-cell office:value-type="string" table:number-columns-repeated="2"><text:p>r</text:p></table:table-cell>',
+      ),
+      [['a > b', '', 'c\nd', 'two spaces', 'x', 'r', 'r']],
+    ],
     ['tab and line break', cells(text('x<text:tab/>y<text:line-break/>z')), [['x\ty\nz']]],
     ['nested spans', cells(text('a<text:span>b<text:span>c</text:span></text:span>d')), [['abcd']]],
     ['character references', cells(text('&#x41;&#66;&amp;amp;')), [['AB&amp;']]],

@@ -261,6 +261,7 @@ class ScanNames {
   readonly rowsRepeated: Name;
   readonly columnsRepeated: Name;
   readonly spaceCount: Name;
+  readonly plainText: PlainTextCell;
 
   constructor({ office, table, text, draw }: Bindings) {
     this.spreadsheet = office.element === null ? null : `${office.element}spreadsheet`;
@@ -287,7 +288,51 @@ class ScanNames {
     this.rowsRepeated = nameOf(table.attribute, 'number-rows-repeated');
     this.columnsRepeated = nameOf(table.attribute, 'number-columns-repeated');
     this.spaceCount = nameOf(text.attribute, 'c');
+    this.plainText = plainTextCell(office, table, text);
   }
+}
+
+/**
+ * The form in which spreadsheet programs write most cells of an exam sheet, a
+ * text of one paragraph without references or carriage returns:
+ *
+ *   table:table-cell office:value-type="string" calcext:value-type="string"><text:p>…</text:p></table:table-cell>
+ *
+ * (the part after the '<'; the calcext attribute may be missing). One sticky
+ * pattern recognises all of it in a single call, which costs less than comparing
+ * its names code by code. Any other form, down to a second space, goes the general
+ * way, which reads this form to the same value.
+ */
+interface PlainTextCell {
+  pattern: RegExp;
+  /** Lengths of the parts before the text: the name and value type, the calcext attribute, the paragraph's start tag. */
+  tagLength: number;
+  calcLength: number;
+  paragraphLength: number;
+  /** Length of the two end tags after the text. */
+  endLength: number;
+}
+
+function plainTextCell(office: Binding, table: Binding, text: Binding): PlainTextCell {
+  if (office.attribute === null || table.element === null || text.element === null) {
+    return { pattern: /(?!)/y, tagLength: 0, calcLength: 0, paragraphLength: 0, endLength: 0 };
+  }
+  const cellTag = `${table.element}table-cell office:value-type="string"`;
+  const calc = ' calcext:value-type="string"';
+  const paragraph = `><${text.element}p>`;
+  const end = `</${text.element}p></${table.element}table-cell>`;
+  const source = `${literal(cellTag)}(?:${literal(calc)})?${literal(paragraph)}[^<&\\r]*${literal(end)}`;
+  return {
+    pattern: new RegExp(source, 'y'),
+    tagLength: cellTag.length,
+    calcLength: calc.length,
+    paragraphLength: paragraph.length,
+    endLength: end.length,
+  };
+}
+
+function literal(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 function indexOfStartTag(xml: string, name: string | null, from: number): number {
@@ -411,6 +456,7 @@ class TableScanner {
           break;
         }
         if (c === BANG || c === QUESTION) this.skipSpecial();
+        else if (this.readPlainTextCell(p)) continue;
         else if (this.isName(names.cell, p)) this.scanCell(p + names.cell.length);
         else if (this.isName(names.coveredCell, p))
           this.scanCoveredCell(p + names.coveredCell.length);
@@ -418,6 +464,20 @@ class TableScanner {
       }
     }
     this.builder.endRow(rows);
+  }
+
+  /** Reads the cell whose name starts at `at` if it has the plain text form; false, having read nothing, if not. */
+  private readPlainTextCell(at: number): boolean {
+    const { pattern, tagLength, calcLength, paragraphLength, endLength } = this.names.plainText;
+    pattern.lastIndex = at;
+    if (!pattern.test(this.s)) return false;
+    const end = pattern.lastIndex;
+    const afterTag = at + tagLength;
+    const start =
+      afterTag + (this.s.charCodeAt(afterTag) === GREATER ? 0 : calcLength) + paragraphLength;
+    this.builder.addCell(this.s.slice(start, end - endLength), 1);
+    this.pos = end;
+    return true;
   }
 
   // A cell hidden under a merged cell is empty at its position, whatever it still holds.
