@@ -30,8 +30,8 @@ const ods = (tables: string) =>
 
 const table = (rows: string) => `<table:table table:name="S">${rows}</table:table>`;
 const row = (cells: string) => `<table:table-row>${cells}</table:table-row>`;
-const text = (value: string) =>
-  `<table:table-cell office:value-type="string"><text:p>${value}</text:p></table:table-cell>`;
+const text = (value: string, repeat = 1) =>
+  `<table:table-cell office:value-type="string"${repeat > 1 ? ` table:number-columns-repeated="${repeat}"` : ''}><text:p>${value}</text:p></table:table-cell>`;
 /** One table of one row holding `cells`. */
 const cells = (markup: string) => ods(table(row(markup)));
 const float = (value: number) => new Float(value);
@@ -236,17 +236,35 @@ describe('readFirstTable on markup LibreOffice does not write', () => {
     expect(rows[0]).not.toBe(rows[1]);
   });
 
-  it('expands a million blank rows before a filled one', async () => {
+  it('reads past LibreOffice\u2019s blank rows and cells to the end of the sheet at no cost', async () => {
+    const trailing =
+      '<table:table-row table:number-rows-repeated="1048574"><table:table-cell table:number-columns-repeated="1024"/></table:table-row>';
     const rows = await readFirstTable(
       ods(
         table(
-          `${row(text('top'))}<table:table-row table:number-rows-repeated="1000000"><table:table-cell/></table:table-row>${row(text('end'))}`,
+          `${row(text('a') + '<table:table-cell table:number-columns-repeated="16383"/>')}${row(text('b'))}${trailing}`,
         ),
       ),
     );
-    expect(rows.length).toBe(1_000_002);
-    expect(rows[500_000]).toStrictEqual([null]);
-    expect(rows[1_000_001]).toStrictEqual(['end']);
+    expect(rows).toStrictEqual([['a'], ['b']]);
+  });
+
+  it('builds a table of as many cells as the cap allows, blank rows and repeats spelled out', async () => {
+    const blank = (count: number) =>
+      `<table:table-row table:number-rows-repeated="${count}"><table:table-cell/></table:table-row>`;
+    const rows = await readFirstTable(
+      ods(
+        table(
+          `${row(text('top'))}${blank(MAX_TABLE_CELLS / 2 - 2)}${row(text('end') + text('x'))}`,
+        ),
+      ),
+    );
+    expect(rows.length * rows[0].length).toBe(MAX_TABLE_CELLS);
+    expect(rows[1]).toStrictEqual([null, null]);
+    expect(rows.at(-1)).toStrictEqual(['end', 'x']);
+    const wide = await readFirstTable(cells(text('w', MAX_TABLE_CELLS)));
+    expect(wide[0].length).toBe(MAX_TABLE_CELLS);
+    expect(wide[0][MAX_TABLE_CELLS - 1]).toBe('w');
   });
 });
 
@@ -296,6 +314,14 @@ describe('readFirstTable failures', () => {
       ),
     ),
     badFormat('a million blank rows, then a row too wide for them', hostileSheet()),
+    badFormat(
+      'a blank run one row past the cap between two filled rows',
+      ods(
+        table(
+          `${row(text('a'))}<table:table-row table:number-rows-repeated="${MAX_TABLE_CELLS - 1}"><table:table-cell/></table:table-row>${row(text('b'))}`,
+        ),
+      ),
+    ),
     badFormat(
       'a filled cell repeated past the cell limit',
       cells(
