@@ -109,11 +109,13 @@ describe('readFirstTable on markup LibreOffice does not write', () => {
         '<table:table-cell office:value-type="string" calcext:value-type="string"><text:p>a > b</text:p></table:table-cell>' +
           '<table:table-cell office:value-type="string"><text:p></text:p></table:table-cell>' +
           '<table:table-cell office:value-type="string"><text:p>c\r\nd</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="Default" office:value-type="string" calcext:value-type="string"><text:p>styled</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="a>b" office:value-type="string"><text:p>odd style</text:p></table:table-cell>' +
           '<table:table-cell office:value-type="string"  calcext:value-type="string"><text:p>two spaces</text:p></table:table-cell>' +
           '<table:table-cell office:value-type="string" calcext:value-type="string"><text:p>x</text:p></table:table-cell >' +
           '<table:table-cell office:value-type="string" table:number-columns-repeated="2"><text:p>r</text:p></table:table-cell>',
       ),
-      [['a > b', '', 'c\nd', 'two spaces', 'x', 'r', 'r']],
+      [['a > b', '', 'c\nd', 'styled', 'odd style', 'two spaces', 'x', 'r', 'r']],
     ],
     ['tab and line break', cells(text('x<text:tab/>y<text:line-break/>z')), [['x\ty\nz']]],
     ['nested spans', cells(text('a<text:span>b<text:span>c</text:span></text:span>d')), [['abcd']]],

@@ -296,18 +296,16 @@ class ScanNames {
  * The form in which spreadsheet programs write most cells of an exam sheet, a
  * text of one paragraph without references or carriage returns:
  *
- *   table:table-cell office:value-type="string" calcext:value-type="string"><text:p>…</text:p></table:table-cell>
+ *   table:table-cell table:style-name="…" office:value-type="string" calcext:value-type="string"><text:p>…</text:p></table:table-cell>
  *
- * (the part after the '<'; the calcext attribute may be missing). One sticky
- * pattern recognises all of it in a single call, which costs less than comparing
- * its names code by code. Any other form, down to a second space, goes the general
- * way, which reads this form to the same value.
+ * (the part after the '<'; the style and calcext attributes may be missing). One
+ * sticky pattern recognises all of it in a single call, which costs less than
+ * comparing its names code by code. Any other form, down to a second space, goes
+ * the general way, which reads this form to the same value.
  */
 interface PlainTextCell {
   pattern: RegExp;
-  /** Lengths of the parts before the text: the name and value type, the calcext attribute, the paragraph's start tag. */
-  tagLength: number;
-  calcLength: number;
+  /** Length of the paragraph's start tag, '<' to '>'. */
   paragraphLength: number;
   /** Length of the two end tags after the text. */
   endLength: number;
@@ -315,17 +313,17 @@ interface PlainTextCell {
 
 function plainTextCell(office: Binding, table: Binding, text: Binding): PlainTextCell {
   if (office.attribute === null || table.element === null || text.element === null) {
-    return { pattern: /(?!)/y, tagLength: 0, calcLength: 0, paragraphLength: 0, endLength: 0 };
+    return { pattern: /(?!)/y, paragraphLength: 0, endLength: 0 };
   }
-  const cellTag = `${table.element}table-cell office:value-type="string"`;
-  const calc = ' calcext:value-type="string"';
-  const paragraph = `><${text.element}p>`;
+  const style =
+    table.attribute === null ? '' : `(?: ${literal(table.attribute)}style-name="[^"<>]*")?`;
+  const valueType = literal(` ${office.attribute}value-type="string"`);
+  const calc = literal(' calcext:value-type="string"');
+  const paragraph = `<${text.element}p>`;
   const end = `</${text.element}p></${table.element}table-cell>`;
-  const source = `${literal(cellTag)}(?:${literal(calc)})?${literal(paragraph)}[^<&\\r]*${literal(end)}`;
+  const source = `${literal(`${table.element}table-cell`)}${style}${valueType}(?:${calc})?>${literal(paragraph)}[^<&\\r]*${literal(end)}`;
   return {
     pattern: new RegExp(source, 'y'),
-    tagLength: cellTag.length,
-    calcLength: calc.length,
     paragraphLength: paragraph.length,
     endLength: end.length,
   };
@@ -468,13 +466,12 @@ class TableScanner {
 
   /** Reads the cell whose name starts at `at` if it has the plain text form; false, having read nothing, if not. */
   private readPlainTextCell(at: number): boolean {
-    const { pattern, tagLength, calcLength, paragraphLength, endLength } = this.names.plainText;
+    const { pattern, paragraphLength, endLength } = this.names.plainText;
     pattern.lastIndex = at;
     if (!pattern.test(this.s)) return false;
     const end = pattern.lastIndex;
-    const afterTag = at + tagLength;
-    const start =
-      afterTag + (this.s.charCodeAt(afterTag) === GREATER ? 0 : calcLength) + paragraphLength;
+    // The first '>' closes the cell's start tag: no value in it holds one.
+    const start = this.s.indexOf('>', at) + 1 + paragraphLength;
     this.builder.addCell(this.s.slice(start, end - endLength), 1);
     this.pos = end;
     return true;
