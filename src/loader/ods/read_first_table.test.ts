@@ -117,6 +117,16 @@ describe('readFirstTable on markup LibreOffice does not write', () => {
       ),
       [['a > b', '', 'c\nd', 'styled', 'odd style', 'two spaces', 'x', 'r', 'r']],
     ],
+    [
+      'plain numbers in the forms spreadsheet programs write',
+      cells(
+        '<table:table-cell office:value-type="float" office:value="12" calcext:value-type="float"><text:p>12</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="value=" office:value-type="float" office:value="0.5"><text:p>0,5 &amp; more</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="x" office:value-type="float" office:value="7" calcext:value-type="float"><text:p>siete</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="float" office:value="8"><text:p>8</text:p></table:table-cell>',
+      ),
+      [[12, float(0.5), 7, 8]],
+    ],
     ['tab and line break', cells(text('x<text:tab/>y<text:line-break/>z')), [['x\ty\nz']]],
     ['nested spans', cells(text('a<text:span>b<text:span>c</text:span></text:span>d')), [['abcd']]],
     ['character references', cells(text('&#x41;&#66;&amp;amp;')), [['AB&amp;']]],

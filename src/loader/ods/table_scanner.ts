@@ -261,7 +261,7 @@ class ScanNames {
   readonly rowsRepeated: Name;
   readonly columnsRepeated: Name;
   readonly spaceCount: Name;
-  readonly plainText: PlainTextCell;
+  readonly plainCells: PlainCells;
 
   constructor({ office, table, text, draw }: Bindings) {
     this.spreadsheet = office.element === null ? null : `${office.element}spreadsheet`;
@@ -288,42 +288,63 @@ class ScanNames {
     this.rowsRepeated = nameOf(table.attribute, 'number-rows-repeated');
     this.columnsRepeated = nameOf(table.attribute, 'number-columns-repeated');
     this.spaceCount = nameOf(text.attribute, 'c');
-    this.plainText = plainTextCell(office, table, text);
+    this.plainCells = plainCells(office, table, text);
   }
 }
 
 /**
- * The form in which spreadsheet programs write most cells of an exam sheet, a
- * text of one paragraph without references or carriage returns:
+ * The forms in which spreadsheet programs write most cells of an exam sheet: a
+ * text of one paragraph without references or carriage returns,
  *
  *   table:table-cell table:style-name="…" office:value-type="string" calcext:value-type="string"><text:p>…</text:p></table:table-cell>
  *
- * (the part after the '<'; the style and calcext attributes may be missing). One
- * sticky pattern recognises all of it in a single call, which costs less than
- * comparing its names code by code. Any other form, down to a second space, goes
- * the general way, which reads this form to the same value.
+ * and a number of digits with or without a decimal fraction, with its text shown
+ * as one paragraph (the part after the '<'; the style and calcext attributes may
+ * be missing). One sticky pattern recognises a whole cell in a single call, which
+ * costs less than comparing its names code by code. Any other form, down to a
+ * second space, goes the general way, which reads these forms to the same value.
  */
-interface PlainTextCell {
-  pattern: RegExp;
+interface PlainCells {
+  textPattern: RegExp;
+  /** Its paragraph is left unread: a number cell's value is its attribute. */
+  numberPattern: RegExp;
+  /** Length of the calcext attribute that may follow a number's value. */
+  numberCalcLength: number;
   /** Length of the paragraph's start tag, '<' to '>'. */
   paragraphLength: number;
   /** Length of the two end tags after the text. */
   endLength: number;
 }
 
-function plainTextCell(office: Binding, table: Binding, text: Binding): PlainTextCell {
+function plainCells(office: Binding, table: Binding, text: Binding): PlainCells {
   if (office.attribute === null || table.element === null || text.element === null) {
-    return { pattern: /(?!)/y, paragraphLength: 0, endLength: 0 };
+    const never = /(?!)/y;
+    return {
+      textPattern: never,
+      numberPattern: never,
+      numberCalcLength: 0,
+      paragraphLength: 0,
+      endLength: 0,
+    };
   }
-  const style =
-    table.attribute === null ? '' : `(?: ${literal(table.attribute)}style-name="[^"<>]*")?`;
-  const valueType = literal(` ${office.attribute}value-type="string"`);
-  const calc = literal(' calcext:value-type="string"');
+  const o = office.attribute;
+  const cell =
+    literal(`${table.element}table-cell`) +
+    (table.attribute === null ? '' : `(?: ${literal(table.attribute)}style-name="[^"<>]*")?`);
   const paragraph = `<${text.element}p>`;
   const end = `</${text.element}p></${table.element}table-cell>`;
-  const source = `${literal(`${table.element}table-cell`)}${style}${valueType}(?:${calc})?>${literal(paragraph)}[^<&\\r]*${literal(end)}`;
+  const textCalc = ' calcext:value-type="string"';
+  const numberCalc = ' calcext:value-type="float"';
+  const textForm =
+    `${cell}${literal(` ${o}value-type="string"`)}(?:${literal(textCalc)})?>` +
+    `${literal(paragraph)}[^<&\\r]*${literal(end)}`;
+  const numberForm =
+    `${cell}${literal(` ${o}value-type="float" ${o}value="`)}[0-9]+(?:\\.[0-9]+)?"` +
+    `(?:${literal(numberCalc)})?>${literal(paragraph)}[^<]*${literal(end)}`;
   return {
-    pattern: new RegExp(source, 'y'),
+    textPattern: new RegExp(textForm, 'y'),
+    numberPattern: new RegExp(numberForm, 'y'),
+    numberCalcLength: numberCalc.length,
     paragraphLength: paragraph.length,
     endLength: end.length,
   };
@@ -454,7 +475,7 @@ class TableScanner {
           break;
         }
         if (c === BANG || c === QUESTION) this.skipSpecial();
-        else if (this.readPlainTextCell(p)) continue;
+        else if (this.readPlainCells(p) || this.readPlainNumberCell(p)) continue;
         else if (this.isName(names.cell, p)) this.scanCell(p + names.cell.length);
         else if (this.isName(names.coveredCell, p))
           this.scanCoveredCell(p + names.coveredCell.length);
@@ -465,8 +486,8 @@ class TableScanner {
   }
 
   /** Reads the cell whose name starts at `at` if it has the plain text form; false, having read nothing, if not. */
-  private readPlainTextCell(at: number): boolean {
-    const { pattern, paragraphLength, endLength } = this.names.plainText;
+  private readPlainCells(at: number): boolean {
+    const { textPattern: pattern, paragraphLength, endLength } = this.names.plainCells;
     pattern.lastIndex = at;
     if (!pattern.test(this.s)) return false;
     const end = pattern.lastIndex;
@@ -474,6 +495,26 @@ class TableScanner {
     const start = this.s.indexOf('>', at) + 1 + paragraphLength;
     this.builder.addCell(this.s.slice(start, end - endLength), 1);
     this.pos = end;
+    return true;
+  }
+
+  /** The same for a number cell of the plain form. */
+  private readPlainNumberCell(at: number): boolean {
+    const { numberPattern: pattern, numberCalcLength } = this.names.plainCells;
+    const s = this.s;
+    pattern.lastIndex = at;
+    if (!pattern.test(s)) return false;
+    // Found from the start tag's end, which no value in it holds: the value is digits,
+    // so a digit before the quote that closes it shows no calcext attribute after it.
+    const gt = s.indexOf('>', at);
+    const digit = s.charCodeAt(gt - 2) - 48;
+    const close = digit >= 0 && digit <= 9 ? gt - 1 : gt - 1 - numberCalcLength;
+    let open = close;
+    while (s.charCodeAt(open - 1) !== QUOTE) open--;
+    this.valueStart = open;
+    this.valueEnd = close;
+    this.builder.addCell(this.numberValue(), 1);
+    this.pos = pattern.lastIndex;
     return true;
   }
 
