@@ -3,8 +3,9 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { unzipSync } from 'fflate';
 import * as XLSX from '@e965/xlsx';
-import { hostileSheet } from '../src/loader/ods/fixtures/hostile.ts';
+import { hostileSheet, wideRepeatSheet } from '../src/loader/ods/fixtures/hostile.ts';
 import { readFirstTable } from '../src/loader/ods/read_first_table.ts';
+import { MAX_TABLE_CELLS } from '../src/loader/ods/table_builder.ts';
 
 /** Budgets: the reader may cost at most this many times the floor set by inflating and decoding alone… */
 export const MAX_READER_OVER_FLOOR = 1.5;
@@ -121,7 +122,9 @@ export async function runReaderBench(): Promise<void> {
   for (const [name, label] of FILES) {
     const bytes = new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
     // Only the shape is kept: a table held through the timing would make every collection mark it.
-    const shape = await readFirstTable(bytes).then((table) => `${table.length} x ${table[0].length}`);
+    const shape = await readFirstTable(bytes).then(
+      (table) => `${table.length} x ${table[0].length}`,
+    );
     const [floorMs, readerMs] = await medianMs(
       () => floor(bytes),
       () => readFirstTable(bytes),
@@ -148,22 +151,29 @@ export async function runReaderBench(): Promise<void> {
     lines,
   );
 
-  const hostile = hostileSheet();
-  const [hostileMs] = await medianMs(refused(hostile));
-  const hostileKiB = await allocatedKiB(refused(hostile));
-  const ok = hostileMs <= MAX_HOSTILE_MS && hostileKiB <= MAX_HOSTILE_HEAP_KIB;
+  const hostileFiles: [string, Uint8Array][] = [
+    ['1,000,000 blank rows between two data rows, then a 16,384-cell run', hostileSheet()],
+    [
+      `a text cell repeated ${MAX_TABLE_CELLS} times, then a second row`,
+      wideRepeatSheet(MAX_TABLE_CELLS),
+    ],
+  ];
+  const hostileLines = [['file', 'bytes', 'refused in ms', 'extra heap KiB', 'budget']];
+  for (const [label, bytes] of hostileFiles) {
+    const [ms] = await medianMs(refused(bytes));
+    const kib = await allocatedKiB(refused(bytes));
+    const ok = ms <= MAX_HOSTILE_MS && kib <= MAX_HOSTILE_HEAP_KIB;
+    hostileLines.push([
+      label,
+      String(bytes.length),
+      ms.toFixed(3),
+      kib.toFixed(0),
+      `${ok ? 'ok' : 'OVER'} (<= ${MAX_HOSTILE_MS} ms, <= ${MAX_HOSTILE_HEAP_KIB} KiB)`,
+    ]);
+  }
   console.log();
   print(
-    'Refusing a hostile file (a 1,000,000-row blank run between two data rows, then a 16,384-cell run)',
-    [
-      ['file', 'bytes', 'refused in ms', 'extra heap KiB', 'budget'],
-      [
-        'hostile',
-        String(hostile.length),
-        hostileMs.toFixed(3),
-        hostileKiB.toFixed(0),
-        `${ok ? 'ok' : 'OVER'} (<= ${MAX_HOSTILE_MS} ms, <= ${MAX_HOSTILE_HEAP_KIB} KiB)`,
-      ],
-    ],
+    `Refusing hostile files (the cap: ${MAX_TABLE_CELLS} cells in the first table)`,
+    hostileLines,
   );
 }

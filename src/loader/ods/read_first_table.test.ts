@@ -30,8 +30,8 @@ const ods = (tables: string) =>
 
 const table = (rows: string) => `<table:table table:name="S">${rows}</table:table>`;
 const row = (cells: string) => `<table:table-row>${cells}</table:table-row>`;
-const text = (value: string) =>
-  `<table:table-cell office:value-type="string"><text:p>${value}</text:p></table:table-cell>`;
+const text = (value: string, repeat = 1) =>
+  `<table:table-cell office:value-type="string"${repeat > 1 ? ` table:number-columns-repeated="${repeat}"` : ''}><text:p>${value}</text:p></table:table-cell>`;
 /** One table of one row holding `cells`. */
 const cells = (markup: string) => ods(table(row(markup)));
 const float = (value: number) => new Float(value);
@@ -82,8 +82,51 @@ describe('readFirstTable on sheets written by LibreOffice', () => {
   });
 });
 
+describe('readFirstTable on decimal numbers', () => {
+  it('gives the number the text denotes, to the last bit', async () => {
+    let seed = 7;
+    const digits = (most: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return String(seed).slice(0, 1 + (seed % most));
+    };
+    const values = Array.from({ length: 400 }, (_, i) => `${i % 3 ? digits(7) : '0'}.${digits(9)}`);
+    // Short ones are read without making a string, long ones by the general path.
+    values.push('0.1', '0.3', '9007199.254740993', '12345678.901234', '1234567.8901234');
+    const sheet = cells(
+      values
+        .map((v) => `<table:table-cell office:value-type="float" office:value="${v}"/>`)
+        .join(''),
+    );
+    expect(await readFirstTable(sheet)).toStrictEqual([values.map((v) => float(Number(v)))]);
+  });
+});
+
 describe('readFirstTable on markup LibreOffice does not write', () => {
   const cases: [string, Uint8Array, Table][] = [
+    [
+      'plain texts in the forms spreadsheet programs write, and near them',
+      cells(
+        '<table:table-cell office:value-type="string" calcext:value-type="string"><text:p>a > b</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string"><text:p></text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string"><text:p>c\r\nd</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="Default" office:value-type="string" calcext:value-type="string"><text:p>styled</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="a>b" office:value-type="string"><text:p>odd style</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string"  calcext:value-type="string"><text:p>two spaces</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="string" calcext:value-type="string"><text:p>x</text:p></table:table-cell >' +
+          '<table:table-cell office:value-type="string" table:number-columns-repeated="2"><text:p>r</text:p></table:table-cell>',
+      ),
+      [['a > b', '', 'c\nd', 'styled', 'odd style', 'two spaces', 'x', 'r', 'r']],
+    ],
+    [
+      'plain numbers in the forms spreadsheet programs write',
+      cells(
+        '<table:table-cell office:value-type="float" office:value="12" calcext:value-type="float"><text:p>12</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="value=" office:value-type="float" office:value="0.5"><text:p>0,5 &amp; more</text:p></table:table-cell>' +
+          '<table:table-cell table:style-name="x" office:value-type="float" office:value="7" calcext:value-type="float"><text:p>siete</text:p></table:table-cell>' +
+          '<table:table-cell office:value-type="float" office:value="8"><text:p>8</text:p></table:table-cell>',
+      ),
+      [[12, float(0.5), 7, 8]],
+    ],
     ['tab and line break', cells(text('x<text:tab/>y<text:line-break/>z')), [['x\ty\nz']]],
     ['nested spans', cells(text('a<text:span>b<text:span>c</text:span></text:span>d')), [['abcd']]],
     ['character references', cells(text('&#x41;&#66;&amp;amp;')), [['AB&amp;']]],
@@ -205,17 +248,35 @@ describe('readFirstTable on markup LibreOffice does not write', () => {
     expect(rows[0]).not.toBe(rows[1]);
   });
 
-  it('expands a million blank rows before a filled one', async () => {
+  it('reads past LibreOffice\u2019s blank rows and cells to the end of the sheet at no cost', async () => {
+    const trailing =
+      '<table:table-row table:number-rows-repeated="1048574"><table:table-cell table:number-columns-repeated="1024"/></table:table-row>';
     const rows = await readFirstTable(
       ods(
         table(
-          `${row(text('top'))}<table:table-row table:number-rows-repeated="1000000"><table:table-cell/></table:table-row>${row(text('end'))}`,
+          `${row(text('a') + '<table:table-cell table:number-columns-repeated="16383"/>')}${row(text('b'))}${trailing}`,
         ),
       ),
     );
-    expect(rows.length).toBe(1_000_002);
-    expect(rows[500_000]).toStrictEqual([null]);
-    expect(rows[1_000_001]).toStrictEqual(['end']);
+    expect(rows).toStrictEqual([['a'], ['b']]);
+  });
+
+  it('builds a table of as many cells as the cap allows, blank rows and repeats spelled out', async () => {
+    const blank = (count: number) =>
+      `<table:table-row table:number-rows-repeated="${count}"><table:table-cell/></table:table-row>`;
+    const rows = await readFirstTable(
+      ods(
+        table(
+          `${row(text('top'))}${blank(MAX_TABLE_CELLS / 2 - 2)}${row(text('end') + text('x'))}`,
+        ),
+      ),
+    );
+    expect(rows.length * rows[0].length).toBe(MAX_TABLE_CELLS);
+    expect(rows[1]).toStrictEqual([null, null]);
+    expect(rows.at(-1)).toStrictEqual(['end', 'x']);
+    const wide = await readFirstTable(cells(text('w', MAX_TABLE_CELLS)));
+    expect(wide[0].length).toBe(MAX_TABLE_CELLS);
+    expect(wide[0][MAX_TABLE_CELLS - 1]).toBe('w');
   });
 });
 
@@ -265,6 +326,14 @@ describe('readFirstTable failures', () => {
       ),
     ),
     badFormat('a million blank rows, then a row too wide for them', hostileSheet()),
+    badFormat(
+      'a blank run one row past the cap between two filled rows',
+      ods(
+        table(
+          `${row(text('a'))}<table:table-row table:number-rows-repeated="${MAX_TABLE_CELLS - 1}"><table:table-cell/></table:table-row>${row(text('b'))}`,
+        ),
+      ),
+    ),
     badFormat(
       'a filled cell repeated past the cell limit',
       cells(

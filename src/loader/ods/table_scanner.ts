@@ -261,6 +261,7 @@ class ScanNames {
   readonly rowsRepeated: Name;
   readonly columnsRepeated: Name;
   readonly spaceCount: Name;
+  readonly plainCells: PlainCells;
 
   constructor({ office, table, text, draw }: Bindings) {
     this.spreadsheet = office.element === null ? null : `${office.element}spreadsheet`;
@@ -287,7 +288,70 @@ class ScanNames {
     this.rowsRepeated = nameOf(table.attribute, 'number-rows-repeated');
     this.columnsRepeated = nameOf(table.attribute, 'number-columns-repeated');
     this.spaceCount = nameOf(text.attribute, 'c');
+    this.plainCells = plainCells(office, table, text);
   }
+}
+
+/**
+ * The forms in which spreadsheet programs write most cells of an exam sheet: a
+ * text of one paragraph without references or carriage returns,
+ *
+ *   table:table-cell table:style-name="…" office:value-type="string" calcext:value-type="string"><text:p>…</text:p></table:table-cell>
+ *
+ * and a number of digits with or without a decimal fraction, with its text shown
+ * as one paragraph (the part after the '<'; the style and calcext attributes may
+ * be missing). One sticky pattern recognises a whole cell in a single call, which
+ * costs less than comparing its names code by code. Any other form, down to a
+ * second space, goes the general way, which reads these forms to the same value.
+ */
+interface PlainCells {
+  textPattern: RegExp;
+  /** Its paragraph is left unread: a number cell's value is its attribute. */
+  numberPattern: RegExp;
+  /** Length of the calcext attribute that may follow a number's value. */
+  numberCalcLength: number;
+  /** Length of the paragraph's start tag, '<' to '>'. */
+  paragraphLength: number;
+  /** Length of the two end tags after the text. */
+  endLength: number;
+}
+
+function plainCells(office: Binding, table: Binding, text: Binding): PlainCells {
+  if (office.attribute === null || table.element === null || text.element === null) {
+    const never = /(?!)/y;
+    return {
+      textPattern: never,
+      numberPattern: never,
+      numberCalcLength: 0,
+      paragraphLength: 0,
+      endLength: 0,
+    };
+  }
+  const o = office.attribute;
+  const cell =
+    literal(`${table.element}table-cell`) +
+    (table.attribute === null ? '' : `(?: ${literal(table.attribute)}style-name="[^"<>]*")?`);
+  const paragraph = `<${text.element}p>`;
+  const end = `</${text.element}p></${table.element}table-cell>`;
+  const textCalc = ' calcext:value-type="string"';
+  const numberCalc = ' calcext:value-type="float"';
+  const textForm =
+    `${cell}${literal(` ${o}value-type="string"`)}(?:${literal(textCalc)})?>` +
+    `${literal(paragraph)}[^<&\\r]*${literal(end)}`;
+  const numberForm =
+    `${cell}${literal(` ${o}value-type="float" ${o}value="`)}[0-9]+(?:\\.[0-9]+)?"` +
+    `(?:${literal(numberCalc)})?>${literal(paragraph)}[^<]*${literal(end)}`;
+  return {
+    textPattern: new RegExp(textForm, 'y'),
+    numberPattern: new RegExp(numberForm, 'y'),
+    numberCalcLength: numberCalc.length,
+    paragraphLength: paragraph.length,
+    endLength: end.length,
+  };
+}
+
+function literal(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 function indexOfStartTag(xml: string, name: string | null, from: number): number {
@@ -411,6 +475,7 @@ class TableScanner {
           break;
         }
         if (c === BANG || c === QUESTION) this.skipSpecial();
+        else if (this.readPlainCells(p) || this.readPlainNumberCell(p)) continue;
         else if (this.isName(names.cell, p)) this.scanCell(p + names.cell.length);
         else if (this.isName(names.coveredCell, p))
           this.scanCoveredCell(p + names.coveredCell.length);
@@ -418,6 +483,39 @@ class TableScanner {
       }
     }
     this.builder.endRow(rows);
+  }
+
+  /** Reads the cell whose name starts at `at` if it has the plain text form; false, having read nothing, if not. */
+  private readPlainCells(at: number): boolean {
+    const { textPattern: pattern, paragraphLength, endLength } = this.names.plainCells;
+    pattern.lastIndex = at;
+    if (!pattern.test(this.s)) return false;
+    const end = pattern.lastIndex;
+    // The first '>' closes the cell's start tag: no value in it holds one.
+    const start = this.s.indexOf('>', at) + 1 + paragraphLength;
+    this.builder.addCell(this.s.slice(start, end - endLength), 1);
+    this.pos = end;
+    return true;
+  }
+
+  /** The same for a number cell of the plain form. */
+  private readPlainNumberCell(at: number): boolean {
+    const { numberPattern: pattern, numberCalcLength } = this.names.plainCells;
+    const s = this.s;
+    pattern.lastIndex = at;
+    if (!pattern.test(s)) return false;
+    // Found from the start tag's end, which no value in it holds: the value is digits,
+    // so a digit before the quote that closes it shows no calcext attribute after it.
+    const gt = s.indexOf('>', at);
+    const digit = s.charCodeAt(gt - 2) - 48;
+    const close = digit >= 0 && digit <= 9 ? gt - 1 : gt - 1 - numberCalcLength;
+    let open = close;
+    while (s.charCodeAt(open - 1) !== QUOTE) open--;
+    this.valueStart = open;
+    this.valueEnd = close;
+    this.builder.addCell(this.numberValue(), 1);
+    this.pos = pattern.lastIndex;
+    return true;
   }
 
   // A cell hidden under a merged cell is empty at its position, whatever it still holds.
@@ -662,6 +760,7 @@ class TableScanner {
     const s = this.s;
     this.valueTypeStart = this.valueStart = this.booleanStart = -1;
     this.dateStart = this.timeStart = this.stringStart = this.repeatStart = -1;
+    const valueTypeName = this.names.valueType;
     let p = at;
     for (;;) {
       let c = s.charCodeAt(p);
@@ -673,6 +772,22 @@ class TableScanner {
       if (c === SLASH) {
         this.pos = p + 2;
         return true;
+      }
+      // Cells carry their value type on almost every tag, written as name="...":
+      // known by its length, it is read without searching for the '='.
+      const typeLength = valueTypeName.length;
+      if (
+        s.charCodeAt(p + typeLength) === EQUALS &&
+        s.charCodeAt(p + typeLength + 1) === QUOTE &&
+        hasAt(s, p, valueTypeName)
+      ) {
+        const start = p + typeLength + 2;
+        const end = s.indexOf('"', start);
+        if (end < 0) throw truncated();
+        this.valueTypeStart = start;
+        this.valueTypeEnd = end;
+        p = end + 1;
+        continue;
       }
       const eq = s.indexOf('=', p);
       if (eq < 0) throw truncated();
@@ -833,11 +948,19 @@ class TableScanner {
         n = n * 10 + digit;
       }
       if (p === end) return n;
-      // A decimal fraction such as 0.78: digits, one point, digits.
+      // A decimal fraction such as 0.78: digits, one point, digits. With at most 14
+      // digits, the digits as one integer and the power of ten are both exact, and
+      // a single division rounds as reading the text would.
       if (p > start && s.charCodeAt(p) === 46) {
         let q = p + 1;
-        while (q < end && s.charCodeAt(q) - 48 >= 0 && s.charCodeAt(q) - 48 <= 9) q++;
-        if (q === end && q > p + 1) return new Float(Number(s.slice(start, end)));
+        let scale = 1;
+        for (; q < end; q++) {
+          const digit = s.charCodeAt(q) - 48;
+          if (digit < 0 || digit > 9) break;
+          n = n * 10 + digit;
+          scale *= 10;
+        }
+        if (q === end && q > p + 1) return new Float(n / scale);
       }
     }
     const raw = s.slice(start, end).trim();
