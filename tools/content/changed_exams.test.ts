@@ -72,6 +72,6 @@ describe('the check of a change', () => {
   it('reports the warnings of a sound exam', async () => {
     const report = await checkChanged(folder(), ['a1'], ['assets/lumo_a1/exam1/s1p1.ods']);
     expect(report).toMatchObject({ failed: false, warned: true });
-    expect(report.lines).toContain('    warning: assets/lumo_a1/exam1/section3.ods row 2: pdfPath names no file: assets/lumo_a1/exam1/section3.pdf');
+    expect(report.lines).toContain('    warning: assets/lumo_a1/exam1/section3.ods row 2: pdf_path names no file: assets/lumo_a1/exam1/section3.pdf');
   });
 });

@@ -53,7 +53,7 @@ describe('content check', () => {
     expect(text.match(/^ {4}read /gm)).toHaveLength(32);
     // The minimal exam has no PDFs and one-letter lists, which are warnings, not failures.
     expect(code).toBe(0);
-    expect(text).toMatch(/warning: .*pdfPath names no file/);
+    expect(text).toMatch(/warning: .*pdf_path names no file/);
   });
 
   it('fails on warnings with --strict', async () => {
