@@ -128,7 +128,7 @@ function sheetWarnings(exam: Exam, warnings: string[]) {
     if (!readAs.has(ref.path)) readAs.set(ref.path, ref);
     if (rows.length === 0) {
       warnings.push(
-        column === 'ref_questions'
+        ref.type.prototype instanceof Question
           ? `${ref.path}: the task has no questions (the sheet holds only its heading row)`
           : `${ref.path}: the sheet holds only its heading row`,
       );
