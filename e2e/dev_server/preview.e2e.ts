@@ -44,7 +44,7 @@ test.describe('authoring preview on the development server', () => {
     // The small exam loads, with warnings (it names no PDFs): the panel lists them and can be closed.
     const panel = page.getByRole('region', { name: 'Content check' });
     await expect(panel).toContainText('Examen 1 (La familia): ok, 32 sheets read');
-    await expect(panel).toContainText('warning: assets/lumo_a1/exam1/section3.ods row 2: pdfPath names no file');
+    await expect(panel).toContainText('warning: assets/lumo_a1/exam1/section3.ods row 2: pdf_path names no file');
     await panel.getByRole('button', { name: 'Close' }).click();
     await expect(panel).toHaveCount(0);
     await task.goToQuestion(2);

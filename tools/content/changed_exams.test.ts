@@ -72,6 +72,19 @@ describe('the check of a change', () => {
   it('reports the warnings of a sound exam', async () => {
     const report = await checkChanged(folder(), ['a1'], ['assets/lumo_a1/exam1/s1p1.ods']);
     expect(report).toMatchObject({ failed: false, warned: true });
-    expect(report.lines).toContain('    warning: assets/lumo_a1/exam1/section3.ods row 2: pdfPath names no file: assets/lumo_a1/exam1/section3.pdf');
+    expect(report.lines).toContain('    warning: assets/lumo_a1/exam1/section3.ods row 2: pdf_path names no file: assets/lumo_a1/exam1/section3.pdf');
+  });
+
+  it('warns of an index that lists no exams, whichever file of the level changed', async () => {
+    const root = folder((f) => {
+      f['assets/lumo_a1/exams.ods'] = sheet(['number', 'theme', 'color'], []);
+    });
+    for (const changed of ['assets/lumo_a1/exams.ods', 'assets/lumo_a1/exam1/s1p1.ods']) {
+      expect(await checkChanged(root, ['a1'], [changed])).toMatchObject({
+        failed: false,
+        warned: true,
+        lines: ['a1: ok, 0 exams (assets/lumo_a1/exams.ods)', '  warning: assets/lumo_a1/exams.ods: the index lists no exams (the sheet holds only its heading row)'],
+      });
+    }
   });
 });

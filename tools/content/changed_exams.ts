@@ -1,7 +1,7 @@
 import { dirname } from 'node:path';
 import { DataReference } from '../../src/loader/data_reference.ts';
 import { EXAM_INDEXES } from '../../src/model/levels.ts';
-import { checkLevel, examLines, levelLine, type ExamFindings, type LevelFindings } from './check.ts';
+import { checkLevel, examLines, levelLine, levelLines, type ExamFindings, type LevelFindings } from './check.ts';
 import { namedFiles } from './warnings.ts';
 
 /** The content check's lines for the exams that hold the changed files. */
@@ -50,8 +50,9 @@ export async function checkChanged(
       continue;
     }
     const exams = holdingExams(level, own);
-    if (exams.length === 0) continue;
-    report.lines.push(levelLine(level), ...exams.flatMap((exam) => examLines(exam)));
+    if (exams.length === 0 && level.warnings.length === 0) continue;
+    report.lines.push(...levelLines(level), ...exams.flatMap((exam) => examLines(exam)));
+    report.warned ||= level.warnings.length > 0;
     report.failed ||= exams.some((exam) => exam.error !== null);
     report.warned ||= exams.some((exam) => exam.warnings.length > 0);
   }

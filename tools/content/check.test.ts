@@ -53,7 +53,7 @@ describe('content check', () => {
     expect(text.match(/^ {4}read /gm)).toHaveLength(32);
     // The minimal exam has no PDFs and one-letter lists, which are warnings, not failures.
     expect(code).toBe(0);
-    expect(text).toMatch(/warning: .*pdfPath names no file/);
+    expect(text).toMatch(/warning: .*pdf_path names no file/);
   });
 
   it('fails on warnings with --strict', async () => {
@@ -120,5 +120,112 @@ describe('content check', () => {
       }),
     );
     expect(text).toContain('assets/lumo_a1/exam1/s1p1.ods row 3: ref_questions will never be read');
+  });
+
+  describe('warns where the app would show nothing useful', () => {
+    const E = 'assets/lumo_a1/exam1';
+    const bytes = (text: string) => new TextEncoder().encode(text);
+    const PNG = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
+    it.each([
+      [
+        'an index with only its heading row',
+        (f: Record<string, Uint8Array>) => {
+          f['assets/lumo_a1/exams.ods'] = sheet(['number', 'theme', 'color', ...A1_REFS], []);
+        },
+        ['  warning: assets/lumo_a1/exams.ods: the index lists no exams'],
+        [],
+      ],
+      [
+        'a questions sheet with only its heading row',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/s1p3_questions.ods`] = sheet(['number', 'text', 'answer'], []);
+        },
+        [`${E}/s1p3_questions.ods: the task has no questions`],
+        [],
+      ],
+      [
+        'a transcript sheet with only its heading row',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/s2p1_transcript_questions.ods`] = sheet(['title', 'conversation'], []);
+        },
+        [`${E}/s2p1_transcript_questions.ods: the sheet holds only its heading row`],
+        [],
+      ],
+      [
+        'questions read from the task sheet itself',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/s1p1.ods`] = sheet(['instruction', 'sentence', 'ref_questions'], [['Lea.', 'Hola.', `${E}/s1p1.ods`]]);
+        },
+        [`${E}/s1p1.ods row 2: ref_questions names its own sheet`, `${E}/s1p1.ods row 2: answer is empty (the letters offered are A, B, C)`],
+        ['answer null'],
+      ],
+      [
+        'questions read from the sheet of the pictures',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/s1p2.ods`] = sheet(['instruction', 'ref_images', 'ref_questions'], [
+            ['Mire.', `${E}/s1p2_images.ods`, `${E}/s1p2_images.ods`],
+          ]);
+        },
+        [`${E}/s1p2.ods row 2: ref_questions names ${E}/s1p2_images.ods, a sheet of another kind (read as ref_images`],
+        [],
+      ],
+      [
+        'files that are not of their kind',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/picture.png`] = bytes('<html>not found</html>');
+          f[`${E}/section3.pdf`] = bytes('hola');
+          f[`${E}/section4.pdf`] = bytes('%PDF-1.7\n');
+          f[`${E}/s2p1.ods`] = sheet(['instruction', 'audio_path', 'ref_questions', 'ref_transcript'], [
+            ['Escuche.', `${E}/s2p1.mp3`, `${E}/s2p1_questions.ods`, `${E}/s2p1_transcript.ods`],
+          ]);
+          f[`${E}/s2p1.mp3`] = bytes('ruido');
+        },
+        [
+          `image_path ${E}/picture.png: the file is not a picture (PNG, JPEG, WebP, GIF or SVG) the app can show`,
+          `pdf_path ${E}/section3.pdf: the file is not a PDF the app can show`,
+          `audio_path ${E}/s2p1.mp3: the file is not an MP3 recording the app can show`,
+        ],
+        ['section4.pdf'],
+      ],
+      [
+        'files that are of their kind',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/picture.png`] = PNG;
+          f[`${E}/section3.pdf`] = bytes('%PDF-1.4\n');
+        },
+        [],
+        ['picture.png', 'section3.pdf'],
+      ],
+      [
+        'paths the app refuses',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/s1p2_images.ods`] = sheet(['image_path'], [['http://example.invalid/a.png'], ['../../a.png'], ['assets\\a.png']]);
+        },
+        [2, 3, 4].map((row) => `${E}/s1p2_images.ods row ${row}: image_path `).map((at, i) =>
+          `${at}${['http://example.invalid/a.png', '../../a.png', 'assets\\a.png'][i]}: the app refuses such a path and names no asset`,
+        ),
+        ['names no file: http', 'imagePath'],
+      ],
+      [
+        'thousands of blank rows',
+        (f: Record<string, Uint8Array>) => {
+          f[`${E}/s1p4_table.ods`] = sheet(['title', 'row1'], [['Lunes', 'Cine'], ...Array.from({ length: 1001 }, () => [null, null]), ['Martes', 'Bar']]);
+        },
+        [`${E}/s1p4_table.ods: 1001 blank rows`],
+        [],
+      ],
+    ])('%s', async (_name, edit, warned: string[], absent: string[]) => {
+      const { code, text } = await check(folder(edit));
+      expect(code).toBe(0);
+      for (const line of warned) expect(text).toContain(line);
+      for (const part of absent) expect(text).not.toContain(part);
+    });
+
+    it('fails the index warning with --strict', async () => {
+      const empty = folder((f) => {
+        f['assets/lumo_a1/exams.ods'] = sheet(['number', 'theme', 'color'], []);
+      });
+      expect(await check(empty, '--strict')).toEqual({ code: 1, text: expect.stringContaining('lists no exams') });
+    });
   });
 });

@@ -31,17 +31,19 @@ export interface LevelFindings {
   state: 'absent' | 'error' | 'ok';
   error: string | null;
   exams: ExamFindings[];
+  /** What looks wrong with the index itself. */
+  warnings: string[];
 }
 
 export async function checkLevel(folder: string, index: ExamIndex): Promise<LevelFindings> {
-  if (!existsSync(join(folder, index.path))) return { index, state: 'absent', error: null, exams: [] };
+  if (!existsSync(join(folder, index.path))) return { index, state: 'absent', error: null, exams: [], warnings: [] };
   const bundle = new NodeAssetBundle(folder);
   installServices({ assets: bundle });
   let exams;
   try {
     exams = await indexReference(index).loadList();
   } catch (error) {
-    return { index, state: 'error', error: (error as Error).message, exams: [] };
+    return { index, state: 'error', error: (error as Error).message, exams: [], warnings: [] };
   }
   const found: ExamFindings[] = [];
   for (const exam of exams) {
@@ -56,7 +58,9 @@ export async function checkLevel(folder: string, index: ExamIndex): Promise<Leve
     const reads = bundle.reads.slice(before);
     found.push({ exam, name, error, reads, warnings: error === null ? examWarnings(exam, folder) : [] });
   }
-  return { index, state: 'ok', error: null, exams: found };
+  // The home screen lists this level's index when it is the last that loads, and would then show no card.
+  const warnings = exams.length === 0 ? [`${index.path}: the index lists no exams (the sheet holds only its heading row)`] : [];
+  return { index, state: 'ok', error: null, exams: found, warnings };
 }
 
 /** The index's line, as the tool prints it. */
@@ -64,6 +68,11 @@ export function levelLine({ index, state, error, exams }: LevelFindings): string
   if (state === 'absent') return `${index.level}: absent (${index.path})`;
   if (state === 'error') return `${index.level}: error: ${error}`;
   return `${index.level}: ok, ${exams.length} exam${exams.length === 1 ? '' : 's'} (${index.path})`;
+}
+
+/** The index's line and its warnings, as the tool prints them. */
+export function levelLines(level: LevelFindings): string[] {
+  return [levelLine(level), ...level.warnings.map((warning) => `  warning: ${warning}`)];
 }
 
 /** An exam's lines, as the tool prints them: its outcome, with --trace the sheets read, then its warnings. */
@@ -88,8 +97,9 @@ export async function runCheck(args: string[], out: (s: string) => void): Promis
   let warned = false;
   for (const index of EXAM_INDEXES) {
     const level = await checkLevel(folder, index);
-    out(levelLine(level));
+    levelLines(level).forEach(out);
     failed ||= level.state === 'error';
+    warned ||= level.warnings.length > 0;
     for (const exam of level.exams) {
       examLines(exam, trace).forEach(out);
       failed ||= exam.error !== null;
