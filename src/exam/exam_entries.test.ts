@@ -12,10 +12,17 @@ const sheet = <T>(rows: T[] | null) => {
 const pdf = (pdfPath: string | null) => SectionPDF.fromMap(new Map([['pdf_path', pdfPath]]));
 
 describe('taskEntry', () => {
-  it('makes the screen on the first row', () => {
-    expect(taskEntry(sheet(['first', 'second']), (part) => `screen of ${part}`)).toBe(
-      'screen of first',
-    );
+  const Page = ({ part }: { part: string; showAnswerSheet: boolean }) => part;
+
+  it('opens its screen on the first row, with the answer sheet', () => {
+    expect(taskEntry(sheet(['first', 'second']), Page)).toMatchObject({
+      type: Page,
+      props: { part: 'first', showAnswerSheet: true },
+    });
+  });
+
+  it('is null while the level\'s screens have not arrived', () => {
+    expect(taskEntry(sheet(['first']), undefined)).toBeNull();
   });
 
   // The load reads every task sheet's first row before the exam opens: anything else is a fault that names its sheet.
@@ -23,7 +30,7 @@ describe('taskEntry', () => {
     ['unloaded', null, 'x.ods: read before the sheet was loaded'],
     ['without rows', [], 'x.ods: the sheet has no data row'],
   ])('fails on a sheet %s, naming it', (_, rows, message) => {
-    expect(() => taskEntry(sheet<string>(rows), () => 'screen')).toThrow(message);
+    expect(() => taskEntry(sheet<string>(rows), Page)).toThrow(message);
   });
 });
 

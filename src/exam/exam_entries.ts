@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { DataReference } from '../loader/data_reference.ts';
 
 /** The screen a task entry opens. */
@@ -21,16 +21,16 @@ export interface ExamEntries {
   oralExamples?: PdfEntry;
 }
 
+/** A level's task screen, opened with its task record; `showAnswerSheet` is false only for the review copy. */
+export type TaskPage<T> = ComponentType<{ part: T; showAnswerSheet: boolean }>;
+
 /**
  * The screen of a task entry, made on the first row of its sheet: the exam
  * opens only once its load has read that row, which the load requires. Null
  * while the level's task screens have not arrived.
  */
-export function taskEntry<T>(
-  reference: DataReference<T>,
-  screen: ((part: T) => ReactNode) | null,
-): TaskScreen {
-  return screen === null ? null : screen(reference.first);
+export function taskEntry<T>(reference: DataReference<T>, page: TaskPage<T> | undefined): TaskScreen {
+  return page === undefined ? null : createElement(page, { part: reference.first, showAnswerSheet: true });
 }
 
 /** A PDF entry on the first row of its loaded sheet; a sheet without rows gives an entry without file. */

@@ -8,44 +8,17 @@ type Screens = typeof import('../../problem/lumo_b2/screens.ts');
 function lumoB2Entries(exam: LumoB2Exam, s: Screens | null): ExamEntries {
   return {
     reading: [
-      taskEntry(
-        exam.refSection1Part1,
-        s && ((part) => <s.Test1Problem1Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection1Part2,
-        s && ((part) => <s.Test1Problem2Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection1Part3,
-        s && ((part) => <s.Test1Problem3Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection1Part4,
-        s && ((part) => <s.Test1Problem4Page part={part} showAnswerSheet />),
-      ),
+      taskEntry(exam.refSection1Part1, s?.Test1Problem1Page),
+      taskEntry(exam.refSection1Part2, s?.Test1Problem2Page),
+      taskEntry(exam.refSection1Part3, s?.Test1Problem3Page),
+      taskEntry(exam.refSection1Part4, s?.Test1Problem4Page),
     ],
     listening: [
-      taskEntry(
-        exam.refSection2Part1,
-        s && ((part) => <s.Test2Problem1Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection2Part2,
-        s && ((part) => <s.Test2Problem2Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection2Part3,
-        s && ((part) => <s.Test2Problem3Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection2Part4,
-        s && ((part) => <s.Test2Problem4Page part={part} showAnswerSheet />),
-      ),
-      taskEntry(
-        exam.refSection2Part5,
-        s && ((part) => <s.Test2Problem5Page part={part} showAnswerSheet />),
-      ),
+      taskEntry(exam.refSection2Part1, s?.Test2Problem1Page),
+      taskEntry(exam.refSection2Part2, s?.Test2Problem2Page),
+      taskEntry(exam.refSection2Part3, s?.Test2Problem3Page),
+      taskEntry(exam.refSection2Part4, s?.Test2Problem4Page),
+      taskEntry(exam.refSection2Part5, s?.Test2Problem5Page),
     ],
     written: pdfEntry(exam.refSection3, 'PRUEBA 3'),
     oral: pdfEntry(exam.refSection4, 'PRUEBA 4'),
