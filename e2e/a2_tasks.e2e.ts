@@ -71,7 +71,8 @@ test.describe('A2 tasks', () => {
     await task.dragHandleTo(844);
     await header.click();
     await expect(task.material.getByText('Diálogo 2')).toBeVisible();
-    const text = await task.material.getByText('Ejemplo', { exact: false }).first().evaluate((el) => el.closest('.MuiTypography-root')!.textContent);
+    // The open panel is the material's one region.
+    const text = await task.material.getByRole('region').textContent();
     expect(text!.indexOf('La opción correcta es la A.')).toBeLessThan(text!.indexOf('Ahora escuche los diálogos.'));
     expect(text!.indexOf('Diálogo 1')).toBeLessThan(text!.indexOf('Diálogo 2'));
     await expect(task.material.getByText('Madre', { exact: true }).first()).toHaveCSS('font-weight', '700');
