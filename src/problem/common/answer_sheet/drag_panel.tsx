@@ -52,9 +52,11 @@ export function DragPanel({
     startHeight: number;
     moved: boolean;
   } | null>(null);
+  const lastPressMoved = useRef(false);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    lastPressMoved.current = false;
     drag.current = {
       pointer: event.pointerId,
       startY: event.clientY,
@@ -74,10 +76,21 @@ export function DragPanel({
     const start = drag.current;
     if (start?.pointer !== event.pointerId) return;
     drag.current = null;
-    if (!start.moved) onDrag(toggledHeight(height, heights));
+    lastPressMoved.current = start.moved;
   };
   const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointer === event.pointerId) drag.current = null;
+    lastPressMoved.current = true;
+  };
+  // The toggle waits for the press's own click: moving the panel on the lift
+  // would put another control under the finger, and the click that follows
+  // would land on it (an answer chosen, a recording started).
+  const onClick = () => {
+    if (lastPressMoved.current) {
+      lastPressMoved.current = false;
+      return;
+    }
+    onDrag(toggledHeight(height, heights));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = (heights.maxHeight - heights.minHeight) * KEY_STEP;
@@ -128,6 +141,7 @@ export function DragPanel({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
+        onClick={onClick}
         onKeyDown={onKeyDown}
         sx={{
           minHeight: rem(HANDLE_HEIGHT),
