@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { rem } from '../../../theme/rem.ts';
 import { answerColor, focusRing, RULE } from '../answer_parts/answer_colors.ts';
 import type { AnswerMark } from '../answer_parts/answer_mark.ts';
-import { MarkIcon } from '../answer_parts/mark_icon.tsx';
+import { MarkIcon, useMarkWord } from '../answer_parts/mark_icon.tsx';
 
 interface TextOptionRowProps {
   letter: string;
@@ -16,8 +16,12 @@ interface TextOptionRowProps {
 
 /** "A. text" with its mark at the right end. */
 export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: TextOptionRowProps) {
+  const label = `${letter}. ${text ?? ''}`;
+  // Said in one string: words of the mark in a box of their own would be set off by a space ("…10:30. , wrong").
+  const markWord = useMarkWord(mark);
   return (
     <ButtonBase
+      aria-label={markWord ? label + markWord : undefined}
       aria-pressed={mark === 'check' || shaded}
       onClick={() => onChoose(letter)}
       sx={{
@@ -37,7 +41,7 @@ export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: T
       }}
     >
       <span lang="es" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {letter}. {text ?? ''}
+        {label}
       </span>
       <MarkIcon mark={mark} />
     </ButtonBase>

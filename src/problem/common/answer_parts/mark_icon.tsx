@@ -4,17 +4,22 @@ import PanoramaFishEyeIcon from '@mui/icons-material/PanoramaFishEye';
 import { Box } from '@mui/material';
 import { useControlLabels } from '../../../localizations/control_labels.ts';
 import { rem } from '../../../theme/rem.ts';
-import { VISUALLY_HIDDEN } from '../../../theme/visually_hidden.ts';
 import { answerColor } from './answer_colors.ts';
 import type { AnswerMark } from './answer_mark.ts';
 
 /**
- * The mark area at the end of an option row; an empty mark still keeps its space.
- * A result's ring and cross say "correct" and "wrong" in words too; the check
- * needs none, as its row is announced pressed.
+ * A result's ring and cross in words (", correct", ", wrong") for the end of
+ * the row's name; the check needs none, as its row is announced pressed.
  */
-export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number }) {
+export function useMarkWord(mark: AnswerMark): string {
   const labels = useControlLabels();
+  if (mark === 'ring') return `, ${labels.correct}`;
+  if (mark === 'cross') return `, ${labels.wrong}`;
+  return '';
+}
+
+/** The mark area at the end of an option row; an empty mark still keeps its space. */
+export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number }) {
   const iconSx = { fontSize: rem(size) };
   return (
     <Box
@@ -24,12 +29,6 @@ export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number 
       {mark === 'check' && <CheckIcon sx={{ ...iconSx, ...answerColor('color', 'check') }} />}
       {mark === 'ring' && <PanoramaFishEyeIcon sx={{ ...iconSx, ...answerColor('color', 'ring') }} />}
       {mark === 'cross' && <CloseIcon sx={{ ...iconSx, ...answerColor('color', 'cross') }} />}
-      {(mark === 'ring' || mark === 'cross') && (
-        // Set off from the row's text, which it follows in the row's name.
-        <Box component="span" sx={VISUALLY_HIDDEN}>
-          {`, ${mark === 'ring' ? labels.correct : labels.wrong}`}
-        </Box>
-      )}
     </Box>
   );
 }
