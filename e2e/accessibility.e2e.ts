@@ -45,6 +45,10 @@ for (const { level, content } of LEVELS) {
       await finish(task);
       await expect(tabs(page).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'result in tabs');
+      // The mark's word joins the option's name cleanly: "A. …, wrong".
+      const main = page.getByRole('main');
+      await expect(main.getByRole('button', { name: /^[ABC]\. .*\S, (correct|wrong)$/ }).first()).toBeVisible();
+      await expect(main.getByRole('button', { name: /\s,/ })).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Question', exact: true }).click();
       await expect(task.heading).toHaveText('PRUEBA 1 - TAREA 1');

@@ -46,6 +46,33 @@ test('the open sheet over three-picture questions leaves the instruction in view
   await expect(task.handle).toHaveAttribute('aria-valuetext', 'open');
 });
 
+test('a tap on the handle only moves the sheet: the click after it plays and chooses nothing', async ({
+  page,
+}) => {
+  // On this short screen the open sheet's handle lies over the Play button.
+  await page.setViewportSize({ width: 390, height: 568 });
+  await useContent(page, 'a1_media');
+  const exam = new ExamScreen(page);
+  await exam.open();
+  const task = await exam.openTask(2, 1);
+  await task.goToQuestion(1);
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  const [handle, button] = [(await task.handle.boundingBox())!, (await play.boundingBox())!];
+  const x = button.x + button.width / 2;
+  const y = handle.y + handle.height / 2;
+  expect(y).toBeGreaterThan(button.y);
+  expect(y).toBeLessThan(button.y + button.height);
+
+  await page.touchscreen.tap(x, y);
+  await expect(task.handle).toHaveAttribute('aria-valuetext', 'lowered');
+  await expect(play).toBeVisible();
+  // Raised again, the sheet's own options come under the finger.
+  await task.handle.tap();
+  await expect(task.handle).toHaveAttribute('aria-valuetext', 'open');
+  await expect(page.getByRole('button', { name: 'Question 1, not answered' })).toBeVisible();
+  await expect(play).toBeVisible();
+});
+
 test('a task answered by keyboard alone: focus stays with the choice or goes to the next page', async ({
   page,
 }) => {

@@ -84,6 +84,58 @@ test('an entry whose sheet names no file opens nothing', async ({ page }) => {
   await expect(examHeading(page)).toBeVisible();
 });
 
+/** Counts the PDF viewers that ever appeared, however briefly. */
+const countViewers = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = { viewers: 0 };
+    (window as unknown as { lumoSeen: typeof seen }).lumoSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element && (node.matches('[data-testid="pdf-document"]') || node.querySelector('[data-testid="pdf-document"]')))
+            seen.viewers++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+const viewersSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { lumoSeen: { viewers: number } }).lumoSeen.viewers);
+
+test.describe('a document that cannot be shown opens nothing, and the exam stays usable', () => {
+  const serveAsPrueba3 = (page: Page, body: Buffer) =>
+    page.route(/\/prueba3\.pdf$/, (route) => route.fulfill({ status: 200, body, contentType: 'application/pdf' }));
+  const expectExamOnly = async (page: Page) => {
+    await expect(examHeading(page)).toBeVisible();
+    await expect(page.getByTestId('pdf-document')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  };
+
+  test('a picture named as a PDF: no viewer at all', async ({ page }) => {
+    await countViewers(page);
+    await serveAsPrueba3(page, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    await openExam(page);
+    const served = page.waitForResponse(/\/prueba3\.pdf$/);
+    await written(page).getByRole('button', { name: 'TAREA 1 ~ 2' }).click();
+    await served;
+    await expectExamOnly(page);
+    // A tap while the refused file was still being read is ignored, so the good one may take a second tap.
+    await expect(async () => {
+      await oral(page).getByRole('button', { name: 'TAREA 1 ~ 3' }).click();
+      await expect(page.getByRole('heading', { name: 'PRUEBA 4', exact: true })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    expect(await viewersSeen(page)).toBe(1);
+  });
+
+  test('a PDF that pdf.js cannot open: the viewer leaves as back would', async ({ page }) => {
+    await countViewers(page);
+    await serveAsPrueba3(page, Buffer.from('%PDF-1.4\nnothing else'));
+    await openExam(page);
+    await written(page).getByRole('button', { name: 'TAREA 1 ~ 2' }).click();
+    await expect.poll(() => viewersSeen(page)).toBe(1);
+    await expectExamOnly(page);
+    await openSection(page, oral(page), 'TAREA 1 ~ 3', 'PRUEBA 4');
+    await expect(page.getByTestId('pdf-page').first()).toHaveAttribute('data-drawn', 'true');
+  });
+});
+
 test('share hands the share sheet one file named after the title, holding the asset', async ({ page }) => {
   await page.addInitScript(() => {
     const seen: { name: string; type: string; bytes: number[] }[] = [];

@@ -58,3 +58,37 @@ for (const { name, viewport, deviceScaleFactor, textScale } of LARGE) {
     });
   });
 }
+
+test.describe('a small phone at 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** Scrolls each of the result's scroll areas to its end; every row or option then lies clear of the review button. */
+  const expectEveryRowClear = async (page: Page, area: Locator, rows: Locator) => {
+    await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    const button = (await page.getByRole('button', { name: 'Question', exact: true }).boundingBox())!;
+    const last = (await rows.last().boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(button.y);
+  };
+
+  for (const [kind, number] of [['tabs', 1], ['list', 2]] as const) {
+    test(`the result as ${kind}: every row scrolls clear of the review button, which sits in the main landmark`, async ({ page }) => {
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
+      });
+      await useContent(page, 'a1_exam');
+      const exam = new ExamScreen(page);
+      await exam.open();
+      const task = await exam.openTask(1, number);
+      await task.finish();
+      const main = page.getByRole('main');
+      await expect(main.getByRole('button', { name: 'Question', exact: true })).toBeVisible();
+      if (kind === 'list') {
+        const list = page.getByRole('list', { name: 'Result' });
+        await expectEveryRowClear(page, list, list.getByRole('listitem'));
+      } else {
+        const shown = main.locator('[aria-roledescription="slide"]:not([aria-hidden])');
+        await expectEveryRowClear(page, shown.locator(':scope > div'), shown.getByRole('button'));
+      }
+    });
+  }
+});

@@ -75,7 +75,7 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
         ) : (
           <SelectAnswer questions={questions} answers={answers} />
         )}
-      </Box>
+      {/* Inside the landmark, so it is found with the rows it leads back from. */}
       <Fab
         variant="extended"
         onClick={onProblemPressed}
@@ -93,6 +93,7 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
         <AssignmentIcon sx={{ mr: 1 }} />
         {texts.viewQuestion}
       </Fab>
+      </Box>
     </Box>
   );
 }

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
-import { rem } from '../theme/rem.ts';
 import { outcomeOf } from './outcome.ts';
+import { REVIEW_BUTTON_ROOM } from './review_button_room.ts';
 import { SelectAnswerRow } from './select_answer_row.tsx';
 
 /**
@@ -23,8 +23,7 @@ export function SelectAnswer({ questions, answers }: { questions: readonly Quest
         listStyle: 'none',
         m: 0,
         p: 0,
-        // Room below the last row, so the floating button never covers it.
-        pb: rem(100),
+        pb: REVIEW_BUTTON_ROOM,
         boxSizing: 'border-box',
       }}
     >

@@ -24,6 +24,9 @@ const LABELS = {
     selected: 'selected',
     correct: 'correct',
     wrong: 'wrong',
+    /** The player's times in words, for what "00 : 05 / 01 : 05" shows. */
+    playerTimes: (elapsed: string, total: string) => `Elapsed ${elapsed} of ${total}`,
+    duration: (minutes: number, seconds: number) => `${minutes} min ${seconds} s`,
   },
   ja: {
     lang: 'ja',
@@ -42,6 +45,8 @@ const LABELS = {
     selected: '選択中',
     correct: '正解',
     wrong: '不正解',
+    playerTimes: (elapsed: string, total: string) => `経過時間 ${elapsed}／全体 ${total}`,
+    duration: (minutes: number, seconds: number) => `${minutes}分${seconds}秒`,
   },
 };
 

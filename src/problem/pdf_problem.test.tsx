@@ -13,6 +13,10 @@ import { openPdfSection } from './pdf_problem_open.tsx';
 const ASSETS: Record<string, Uint8Array> = {
   'assets/lumo_a1/exam1/s3.pdf': new TextEncoder().encode('%PDF-1.4 written test'),
   'assets/lumo_a1/exam1/s4.pdf': new TextEncoder().encode('%PDF-1.4 oral test'),
+  'assets/lumo_a1/exam1/picture.pdf': new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]),
+  'assets/lumo_a1/exam1/page.pdf': new TextEncoder().encode('<!doctype html>%PDF-'),
+  'assets/lumo_a1/exam1/short.pdf': new TextEncoder().encode('%PD'),
+  'assets/lumo_a1/exam1/empty.pdf': new Uint8Array(),
 };
 
 let files: MemoryTemporaryFiles;
@@ -80,6 +84,10 @@ describe('openPdfSection', () => {
     ['an empty path', ''],
     ['a missing asset', 'assets/lumo_a1/exam1/none.pdf'],
     ['a path out of the directory', '../assets/lumo_a1/exam1/s3.pdf'],
+    ['a picture named .pdf', 'assets/lumo_a1/exam1/picture.pdf'],
+    ['a web page naming a PDF', 'assets/lumo_a1/exam1/page.pdf'],
+    ['a file cut inside the header', 'assets/lumo_a1/exam1/short.pdf'],
+    ['an empty file', 'assets/lumo_a1/exam1/empty.pdf'],
   ])('opens nothing for %s', async (_, path) => {
     openPdfSection(navigator, path, 'PRUEBA 3');
     await settle();
@@ -135,6 +143,14 @@ describe('PDFProblem', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await settle();
     expect(shared.map(([file]) => file.name)).toEqual(['EJEMPLOS PRUEBA ORAL.pdf']);
+  });
+
+  it('leaves as its back control does when the viewer cannot open the document', async () => {
+    installServices({ pdfView: { Viewer: ({ onUnreadable }) => <button onClick={onUnreadable}>unreadable</button> } });
+    show('PRUEBA 3', 'assets/lumo_a1/exam1/s3.pdf');
+    expect(navigator.pop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'unreadable' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('stays open and quiet when the asset cannot be read', async () => {

@@ -2,6 +2,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { Box, IconButton } from '@mui/material';
 import { ScreenAppBar } from '../app_bar/screen_app_bar.tsx';
 import { useEscapeToClose } from '../app_bar/use_escape_to_close.ts';
+import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { useShare } from './pdf_problem_share.ts';
 import { useControlLabels } from '../localizations/control_labels.ts';
@@ -18,6 +19,7 @@ export interface PDFProblemProps {
 /** A test's document full-screen under its title, with a share action. */
 export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
   const labels = useControlLabels();
+  const navigator = useNavigator();
   const share = useShare(title, pdfPath);
   const { Viewer } = services.pdfView;
   useEscapeToClose(true);
@@ -42,7 +44,8 @@ export function PDFProblem({ title, pdfPath, filePath }: PDFProblemProps) {
         }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <Viewer filePath={filePath} title={title} />
+        {/* A document pdf.js cannot open leaves the screen as its back control does. */}
+        <Viewer filePath={filePath} title={title} onUnreadable={() => navigator.pop()} />
       </Box>
     </Box>
   );

@@ -14,9 +14,20 @@ export function sharedCopyPath(directory: string, title: string): string {
   return pathBelow(directory, `${title}.pdf`);
 }
 
-/** Copies the asset to its prepared file, replacing an earlier copy; gives the file's path. */
+const PDF_HEADER = new TextEncoder().encode('%PDF-');
+
+/** Whether the bytes begin as every PDF file does. */
+export function startsAsPdf(bytes: Uint8Array): boolean {
+  return PDF_HEADER.every((byte, i) => bytes[i] === byte);
+}
+
+/**
+ * Copies the asset to its prepared file, replacing an earlier copy; gives the
+ * file's path. A file that is not a PDF is refused before anything opens.
+ */
 export async function preparePdf(pdfPath: string): Promise<string> {
   const bytes = await services.assets.load(pdfPath);
+  if (!startsAsPdf(bytes)) throw new Error(`${pdfPath} is not a PDF file`);
   const path = preparedCopyPath(await services.temporaryFiles.directory(), pdfPath);
   await services.temporaryFiles.write(path, bytes);
   return path;

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PdfViewerProps, PdfViewService } from '../pdf_view.ts';
 import type { TemporaryFiles } from '../temp_files.ts';
 import { loadPdf, type PdfDocumentHandle } from './pdf_view_document.ts';
@@ -12,8 +12,13 @@ interface Opened {
 }
 
 /** Reads the file, opens it with pdf.js, and destroys the document when the viewer goes. */
-function useDocument(files: TemporaryFiles, filePath: string): Opened | null {
+function useDocument(files: TemporaryFiles, filePath: string, onUnreadable?: () => void): Opened | null {
   const [pdf, setPdf] = useState<Opened | null>(null);
+  // The latest callback, so a new one does not read the file again.
+  const unreadable = useRef(onUnreadable);
+  useEffect(() => {
+    unreadable.current = onUnreadable;
+  });
   useEffect(() => {
     let closed = false;
     let loading: ReturnType<typeof loadPdf> | null = null;
@@ -27,7 +32,8 @@ function useDocument(files: TemporaryFiles, filePath: string): Opened | null {
       ]);
       if (!closed) setPdf({ pdf: opened, Pages: PdfPages });
     })().catch(() => {
-      // An unreadable file shows an empty viewer; the screen's back button still leads out.
+      // An unreadable file is never shown as an empty viewer.
+      if (!closed) unreadable.current?.();
     });
     return () => {
       closed = true;
@@ -39,8 +45,8 @@ function useDocument(files: TemporaryFiles, filePath: string): Opened | null {
 }
 
 export function createPdfViewer(files: TemporaryFiles): ComponentType<PdfViewerProps> {
-  return function PdfViewer({ filePath, title }: PdfViewerProps) {
-    const pdf = useDocument(files, filePath);
+  return function PdfViewer({ filePath, title, onUnreadable }: PdfViewerProps) {
+    const pdf = useDocument(files, filePath, onUnreadable);
     return (
       <Box
         sx={{ height: '100%', bgcolor: 'grey.300' }}

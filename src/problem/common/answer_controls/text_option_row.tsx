@@ -3,7 +3,7 @@ import { rem } from '../../../theme/rem.ts';
 import { usePalette } from '../../../theme/palette_context.tsx';
 import { thinRule } from '../answer_parts/thin_rule.ts';
 import type { AnswerMark } from '../answer_parts/answer_mark.ts';
-import { MarkIcon } from '../answer_parts/mark_icon.tsx';
+import { MarkIcon, useMarkWord } from '../answer_parts/mark_icon.tsx';
 
 interface TextOptionRowProps {
   letter: string;
@@ -19,8 +19,12 @@ interface TextOptionRowProps {
 export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: TextOptionRowProps) {
   const palette = usePalette();
   const rule = thinRule(palette);
+  const label = `${letter}. ${text ?? ''}`;
+  // Said in one string: words of the mark in a box of their own would be set off by a space ("…10:30. , wrong").
+  const markWord = useMarkWord(mark);
   return (
     <ButtonBase
+      aria-label={markWord ? label + markWord : undefined}
       aria-pressed={mark === 'check' || shaded}
       onClick={() => onChoose(letter)}
       sx={{
@@ -39,7 +43,7 @@ export function TextOptionRow({ letter, text, mark, shaded, first, onChoose }: T
       }}
     >
       <span lang="es" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {letter}. {text ?? ''}
+        {label}
       </span>
       <MarkIcon mark={mark} />
     </ButtonBase>

@@ -38,8 +38,8 @@ describe('TextQuestion', () => {
     expect(textMarks()).toEqual(marks);
     // The marks are said in words too.
     const words = { ring: ', correct', cross: ', wrong', none: '' } as Record<string, string>;
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
-      ['A. uno', 'B. dos', 'C. tres'].map((text, i) => text + words[marks[i]]),
+    expect(screen.getAllByRole('button')).toEqual(
+      ['A. uno', 'B. dos', 'C. tres'].map((text, i) => screen.getByRole('button', { name: text + words[marks[i]] })),
     );
   });
 

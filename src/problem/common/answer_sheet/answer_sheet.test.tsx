@@ -131,6 +131,8 @@ describe('AnswerSheet in the task frame', () => {
     fireEvent.pointerDown(handle(), { pointerId: 1, clientY: 400 });
     fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 475 });
     fireEvent.pointerUp(handle(), { pointerId: 1, clientY: 475 });
+    // The click a browser sends after a drag is not a press.
+    fireEvent.click(handle());
     expect(contentInset()).toBe(`${maxHeight - 75}px`);
     expect(handle().getAttribute('aria-valuetext')).toBe('75 %');
 
@@ -190,6 +192,7 @@ describe('AnswerSheet in the task frame', () => {
       fireEvent.pointerDown(handle(), { pointerId: id, clientY: 400 });
       if (wobble) fireEvent.pointerMove(handle(), { pointerId: id, clientY: 400 + wobble });
       fireEvent.pointerUp(handle(), { pointerId: id, clientY: 400 + wobble });
+      fireEvent.click(handle());
     };
     press(1);
     expect([handle().getAttribute('aria-valuetext'), contentInset()]).toEqual(['lowered', '90px']);

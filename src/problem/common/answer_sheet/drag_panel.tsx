@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { rem } from '../../../theme/rem.ts';
 import { usePalette } from '../../../theme/palette_context.tsx';
 import {
@@ -29,6 +29,8 @@ interface DragPanelProps {
 const KEY_STEP = 0.1;
 /** A press that travels less than this is a tap on the handle, not a drag. */
 const TAP_SLOP = 6;
+/** A click this soon after a drag ended is the browser's echo of that drag. */
+const CLICK_AFTER_DRAG_MS = 1000;
 
 /**
  * A bottom panel that stays wherever it is let go. Only the handle takes the
@@ -53,9 +55,12 @@ export function DragPanel({
     startHeight: number;
     moved: boolean;
   } | null>(null);
+  // When the last drag ended, so the click a browser may send after it is not taken for a press.
+  const dragEnded = useRef<number | null>(null);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    dragEnded.current = null;
     drag.current = {
       pointer: event.pointerId,
       startY: event.clientY,
@@ -75,10 +80,19 @@ export function DragPanel({
     const start = drag.current;
     if (start?.pointer !== event.pointerId) return;
     drag.current = null;
-    if (!start.moved) onDrag(toggledHeight(height, heights));
+    if (start.moved) dragEnded.current = event.timeStamp;
   };
   const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointer === event.pointerId) drag.current = null;
+  };
+  // The toggle waits for the press's own click: moving the panel on the lift
+  // would put another control under the finger, and the click that follows
+  // would land on it (an answer chosen, a recording started).
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const ended = dragEnded.current;
+    dragEnded.current = null;
+    if (ended !== null && event.timeStamp - ended < CLICK_AFTER_DRAG_MS) return;
+    onDrag(toggledHeight(height, heights));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = (heights.maxHeight - heights.minHeight) * KEY_STEP;
@@ -129,6 +143,7 @@ export function DragPanel({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
+        onClick={onClick}
         onKeyDown={onKeyDown}
         sx={{
           minHeight: rem(HANDLE_HEIGHT),

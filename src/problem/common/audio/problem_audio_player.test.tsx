@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioCache, AudioPlayer, Micros } from '../../../platform/audio.ts';
 import { installServices } from '../../../platform/services.ts';
+import { renderWithTexts } from '../../test_support/test_app.tsx';
 import { ProblemAudioPlayer } from './problem_audio_player.tsx';
 
 const S = 1_000_000;
@@ -44,6 +45,12 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const times = () => [screen.getByTestId('audio-position').textContent, screen.getByTestId('audio-duration').textContent];
+/** The player's text as the accessibility tree has it: what is hidden from it left out. */
+const spokenTimes = () => {
+  const copy = screen.getByTestId('audio-position').parentElement!.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((el) => el.remove());
+  return copy.textContent;
+};
 const control = () => screen.getByRole('button', { name: /^(Play|Pause)$/ });
 
 /** Presses play and lets the platform start the recording. */
@@ -85,9 +92,17 @@ describe('ProblemAudioPlayer', () => {
     player.sendDuration(65.4 * S);
     player.sendPosition(30.9 * S);
     expect(times()).toEqual(['00 : 30', '01 : 05']);
+    // A screen reader hears the times in words, not the bare digits and slash.
+    expect(spokenTimes()).toBe('Elapsed 0 min 30 s of 1 min 5 s');
     expect(screen.getByRole('slider').getAttribute('aria-valuemax')).toBe('65');
     player.sendPosition(66 * S);
     expect(times()).toEqual(['00 : 30', '01 : 05']);
+  });
+
+  it('says its times in Japanese words in a Japanese app', () => {
+    renderWithTexts(<ProblemAudioPlayer audioPath="assets/a.mp3" />, 'ja');
+    expect(spokenTimes()).toBe('経過時間 0分0秒／全体 0分0秒');
+    expect(times()).toEqual(['00 : 00', '00 : 00']);
   });
 
   it('starts one player however often play is pressed while it starts', async () => {

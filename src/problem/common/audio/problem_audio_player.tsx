@@ -6,6 +6,7 @@ import { useRecording } from './problem_audio_player_state.ts';
 import { sliderSecond, timeText, wholeSeconds } from './problem_audio_player_rules.ts';
 import { useControlLabels } from '../../../localizations/control_labels.ts';
 import { rem } from '../../../theme/rem.ts';
+import { VISUALLY_HIDDEN } from '../../../theme/visually_hidden.ts';
 
 /** The slider's thumb, large enough for a finger and a pointer target of at least 24 by 24. */
 const THUMB = rem(24);
@@ -16,6 +17,7 @@ export function ProblemAudioPlayer({ audioPath }: { audioPath: string }) {
   const { duration, position, isPlaying, onControlPressed, seekToSecond } = useRecording(audioPath);
   const durationSeconds = wholeSeconds(duration);
   const positionSeconds = wholeSeconds(position);
+  const spokenTime = (seconds: number) => labels.duration(Math.trunc(seconds / 60), seconds % 60);
 
   return (
     // Its names are the interface's, inside Spanish material.
@@ -68,11 +70,17 @@ export function ProblemAudioPlayer({ audioPath }: { audioPath: string }) {
             columnGap: 0.5,
           }}
         >
-          <Typography data-testid="audio-position" sx={{ whiteSpace: 'nowrap' }}>
+          {/* Read as words: the digits, colons and slash alone say nothing. */}
+          <Box component="span" sx={VISUALLY_HIDDEN}>
+            {labels.playerTimes(spokenTime(positionSeconds), spokenTime(durationSeconds))}
+          </Box>
+          <Typography data-testid="audio-position" aria-hidden sx={{ whiteSpace: 'nowrap' }}>
             {timeText(positionSeconds)}
           </Typography>
-          <Typography sx={{ whiteSpace: 'nowrap' }}>/</Typography>
-          <Typography data-testid="audio-duration" sx={{ whiteSpace: 'nowrap' }}>
+          <Typography aria-hidden sx={{ whiteSpace: 'nowrap' }}>
+            /
+          </Typography>
+          <Typography data-testid="audio-duration" aria-hidden sx={{ whiteSpace: 'nowrap' }}>
             {timeText(durationSeconds)}
           </Typography>
         </Box>
