@@ -51,6 +51,7 @@ async function profileOnce(context: BrowserContext, url: string) {
     userMarks: performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`).join(', '),
     resources: performance
       .getEntriesByType('resource')
+      .map((r) => r as PerformanceResourceTiming)
       .map((r) => `${r.name.replace(/^.*\/\/[^/]+/, '')} ${r.startTime.toFixed(0)}→${r.responseEnd.toFixed(0)}`),
   }), cards);
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
