@@ -17,6 +17,7 @@ interface Node {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
   children?: number[];
+  positionTicks?: { line: number; ticks: number }[];
 }
 interface Profile {
   nodes: Node[];
@@ -60,6 +61,14 @@ async function profileOnce(context: BrowserContext, url: string) {
   const selfByFile = new Map<string, number>();
   const selfByFn = new Map<string, number>();
   const selfByModule = new Map<string, number>();
+  // Samples under an entry chunk's top-level function: the script's evaluation.
+  const evalByModule = new Map<string, number>();
+  const parent = new Map<number, Node>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n);
+  const isTopLevel = (n: Node) =>
+    n.callFrame.functionName === '' && n.callFrame.lineNumber === 0 && /\/index-[^/]*\.js$/.test(n.callFrame.url);
+  const inEvaluation = (n: Node | undefined): boolean =>
+    n !== undefined && (isTopLevel(n) || inEvaluation(parent.get(n.id)));
   profile.samples.forEach((id, i) => {
     const node = byId.get(id)!;
     const ms = profile.timeDeltas[i] / 1000;
@@ -67,10 +76,21 @@ async function profileOnce(context: BrowserContext, url: string) {
     selfByFile.set(file, (selfByFile.get(file) ?? 0) + ms);
     const fn = `${node.callFrame.functionName || '(anon)'} ${file}:${node.callFrame.lineNumber}`;
     selfByFn.set(fn, (selfByFn.get(fn) ?? 0) + ms);
-    const mod = modules.has(file) ? moduleOf(file, node.callFrame.lineNumber) : file;
-    selfByModule.set(mod, (selfByModule.get(mod) ?? 0) + ms);
+    // Top-level code of all modules runs in one function: its ticks tell the lines.
+    const ticks = node.positionTicks ?? [];
+    const total = ticks.reduce((sum, t) => sum + t.ticks, 0);
+    const evaluating = inEvaluation(node);
+    const add = (mod: string, share: number) => {
+      selfByModule.set(mod, (selfByModule.get(mod) ?? 0) + share);
+      if (evaluating) evalByModule.set(mod, (evalByModule.get(mod) ?? 0) + share);
+    };
+    if (modules.has(file) && total > 0) {
+      for (const t of ticks) add(moduleOf(file, t.line - 1), (ms * t.ticks) / total);
+    } else {
+      add(modules.has(file) ? moduleOf(file, node.callFrame.lineNumber) : file, ms);
+    }
   });
-  return { marks, selfByFile, selfByFn, selfByModule };
+  return { marks, selfByFile, selfByFn, selfByModule, evalByModule };
 }
 
 function top(map: Map<string, number>, n: number): string {
@@ -131,6 +151,8 @@ try {
     console.log(mid.marks.resources.map((r) => `  ${r}`).join('\n'));
     console.log(' self time by file:\n' + top(mid.selfByFile, 12));
     console.log(' self time by module:\n' + top(mid.selfByModule, 25));
+    const evaluation = [...mid.evalByModule.values()].reduce((a, b) => a + b, 0);
+    console.log(` script evaluation ${evaluation.toFixed(1)} ms, by module:\n` + top(mid.evalByModule, 25));
     console.log(' self time by function:\n' + top(mid.selfByFn, 20));
   }
 } finally {
