@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LumoA1App, loadStartTexts } from './app.tsx';
-import './model/register_all.ts';
 import { readExamIndexEarly } from './home/exam_index.ts';
 import { installWebServices } from './platform/web/install.ts';
 
