@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { carriedSheets, contentPlugin } from './tools/vite/content_plugin.ts';
 import { contentSettings } from './tools/vite/content_settings.ts';
@@ -8,6 +9,26 @@ import { pdfjsDataPlugin } from './tools/vite/pdfjs_data_plugin.ts';
 import { previewPlugin } from './tools/vite/preview_plugin.ts';
 
 const settings = contentSettings();
+
+/**
+ * A build evaluates the record classes of the levels it carries and no others:
+ * its list of exam records names only those (src/home/carried_exam_types.ts
+ * names all four, for the tests and the development server).
+ */
+function carriedExamTypes(levels: readonly string[]): Plugin {
+  return {
+    name: 'lumo-carried-exam-types',
+    apply: 'build',
+    load(id) {
+      if (!id.endsWith('/src/home/carried_exam_types.ts')) return null;
+      const name = (level: string) => `Lumo${level.toUpperCase()}Exam`;
+      return [
+        ...levels.map((level) => `import { ${name(level)} } from '../model/lumo_${level}/index.ts';`),
+        `export const CARRIED_EXAM_TYPES = { ${levels.map((level) => `${level}: ${name(level)}`).join(', ')} };`,
+      ].join('\n');
+    },
+  };
+}
 const port = Number(process.env.PORT) || 5173;
 
 export default defineConfig({
@@ -16,6 +37,7 @@ export default defineConfig({
     contentPlugin(settings),
     previewPlugin(settings),
     cspPlugin(),
+    carriedExamTypes(settings.levels),
     pdfjsDataPlugin(),
     VitePWA({
       // A new worker waits for the next start (see src/sw.ts); nothing in the page reloads it.

@@ -1,9 +1,9 @@
 // First, so that the index reads start before the rest of the script runs.
 import './platform/web/early_reads.ts';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LumoA1App, loadStartTexts } from './app.tsx';
-import './model/register_all.ts';
 import { readExamIndexEarly } from './home/exam_index.ts';
 import { installWebServices } from './platform/web/install.ts';
 
@@ -13,10 +13,15 @@ const INDEX_WAIT_MS = 150;
 installWebServices();
 const index = readExamIndexEarly();
 const indexOrTimeout = Promise.race([index, new Promise((ready) => setTimeout(ready, INDEX_WAIT_MS))]);
-void Promise.all([loadStartTexts(), indexOrTimeout]).then(([texts]) =>
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <LumoA1App startTexts={texts} />
-    </StrictMode>,
-  ),
-);
+void Promise.all([loadStartTexts(), indexOrTimeout]).then(([texts]) => {
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in the same turn as the index arrived: a scheduled render would wait behind
+  // whatever else the browser queued meanwhile (its load event, for one).
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <LumoA1App startTexts={texts} />
+      </StrictMode>,
+    ),
+  );
+});

@@ -19,7 +19,9 @@ const RUNS = 9;
 const COLD_RUNS = 15;
 // A learner looks at the list before tapping; the app may use that time.
 const LOOK_MS = 1500;
-const LEVELS = ['a1', 'b1', 'b2'];
+// LUMO_BENCH_ONLY=cold measures the cold start alone, for quick turns while working on it.
+const COLD_ONLY = process.env.LUMO_BENCH_ONLY === 'cold';
+const LEVELS = COLD_ONLY ? ['a1'] : ['a1', 'b1', 'b2'];
 const OUT = resolve('.cache/bench-browser');
 const PORT = 41700;
 
@@ -144,7 +146,7 @@ export async function runBrowserBench(): Promise<void> {
   ]);
   const rows: string[][] = [['work', 'app ms', 'reference ms', 'ratio', 'goal', '']];
   try {
-    for (const [i, level] of LEVELS.entries()) {
+    for (const [i, level] of COLD_ONLY ? [] : LEVELS.entries()) {
       const url = servers[i].url;
       const sheets = (await firstExamSheets('content', level)).map(
         (path) => new URL(path, url).href,

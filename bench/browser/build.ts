@@ -15,9 +15,9 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
 }
 
 /** A production build of the app carrying one level of the sample content. */
-export function buildApp(level: string, outDir: string): Promise<void> {
+export function buildApp(level: string, outDir: string, extra: string[] = []): Promise<void> {
   return run(
-    ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...extra],
     {
       LUMO_CONTENT: 'content',
       LUMO_LEVELS: level,
@@ -26,7 +26,7 @@ export function buildApp(level: string, outDir: string): Promise<void> {
 }
 
 /** The bare React + MUI page the cold start is measured against. */
-export function buildBare(outDir: string): Promise<void> {
+export function buildBare(outDir: string, extra: string[] = []): Promise<void> {
   return run(
     [
       'vite',
@@ -37,6 +37,7 @@ export function buildBare(outDir: string): Promise<void> {
       '--outDir',
       outDir,
       '--emptyOutDir',
+      ...extra,
     ],
     {},
   );

@@ -1,23 +1,38 @@
+import { DataReference } from '../loader/data_reference.ts';
 import type { Exam } from '../model/common/exam.ts';
-import { loadExamIndex } from '../model/levels.ts';
+import { INDEX_PATHS, readLastIndex, type Level } from '../model/index_paths.ts';
 import { services } from '../platform/services.ts';
+import { CARRIED_EXAM_TYPES } from './carried_exam_types.ts';
 
-type ExamList = readonly Exam[] | null;
+/** The exams the home lists, and the level they belong to. */
+export type ExamList = { readonly level: Level; readonly exams: readonly Exam[] } | null;
+
+/** The exams of the last carried level, in level order, whose index loads; null when none does. */
+function loadCarriedIndex(): Promise<ExamList> {
+  const carried = services.assets.carriedLevels;
+  const reads = [];
+  for (const { level, path } of INDEX_PATHS) {
+    const type = CARRIED_EXAM_TYPES[level];
+    if (type === undefined || (carried !== undefined && !carried.includes(level))) continue;
+    reads.push(async () => ({ level, exams: await new DataReference(type, path).loadList() }));
+  }
+  return readLastIndex(reads);
+}
 
 let early: Promise<ExamList> | null = null;
 /** The start-up read's list once it has finished; undefined until then. */
-let finished: { exams: ExamList } | undefined;
+let finished: { list: ExamList } | undefined;
 
 /**
  * Starts reading the carried levels' indexes at start-up, so the reads overlap
  * the rest of the start; resolves when they are done.
  */
 export function readExamIndexEarly(): Promise<void> {
-  const reading = loadExamIndex(services.assets.carriedLevels);
+  const reading = loadCarriedIndex();
   early = reading;
   finished = undefined;
-  return reading.then((exams) => {
-    if (early === reading) finished = { exams };
+  return reading.then((list) => {
+    if (early === reading) finished = { list };
   });
 }
 
@@ -31,7 +46,7 @@ export function finishedExamIndex(): ExamList | undefined {
   if (done === undefined) return undefined;
   early = null;
   finished = undefined;
-  return done.exams;
+  return done.list;
 }
 
 /** The start-up read, handed out once; after that, a fresh read. */
@@ -39,5 +54,5 @@ export function examIndex(): Promise<ExamList> {
   const started = early;
   early = null;
   finished = undefined;
-  return started ?? loadExamIndex(services.assets.carriedLevels);
+  return started ?? loadCarriedIndex();
 }

@@ -1,13 +1,11 @@
 import { Box, Paper } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { Exam } from '../model/common/exam.ts';
-import { levelOf } from '../model/levels.ts';
 import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
 import { usePalette } from '../theme/palette_context.tsx';
 import { ExamCard } from './exam_card.tsx';
-import { examIndex, finishedExamIndex } from './exam_index.ts';
+import { examIndex, finishedExamIndex, type ExamList } from './exam_index.ts';
 import { ExamOpener } from './exam_opener.ts';
 import { FullVersionCard } from './full_version_card.tsx';
 import { ListTop } from './list_top.tsx';
@@ -21,7 +19,8 @@ const EXAM_SCREEN = lazyModule(() => import('../exam/exam_page.tsx'));
 
 export function HomePage() {
   const [atStart] = useState(finishedExamIndex);
-  const [exams, setExams] = useState<readonly Exam[]>(atStart ?? []);
+  const [list, setList] = useState<ExamList>(atStart ?? null);
+  const exams = list?.exams ?? [];
   const navigator = useNavigator();
   const palette = usePalette();
   const [opener] = useState(
@@ -39,7 +38,7 @@ export function HomePage() {
     if (atStart !== undefined) return;
     let live = true;
     void examIndex().then((result) => {
-      if (live && result !== null) setExams(result);
+      if (live && result !== null) setList(result);
     });
     return () => {
       live = false;
@@ -48,13 +47,12 @@ export function HomePage() {
 
   // Once the list shows and the app has nothing else to do, its sheets are read into memory.
   useEffect(() => {
-    const level = exams.length > 0 ? levelOf(exams[0]) : undefined;
-    if (level === undefined) return;
+    if (list === null || list.exams.length === 0) return;
     return whenIdle(() => {
       EXAM_SCREEN.load().catch(() => {});
-      void services.assets.readAhead?.(level);
+      void services.assets.readAhead?.(list.level);
     });
-  }, [exams]);
+  }, [list]);
 
   const appReview = () => {
     services.storeRedirect.invoke('redirect', STORE_IDS).catch(() => {});

@@ -1,0 +1,30 @@
+/** The levels, in the order the home screen tries their indexes, with each index's path. */
+export const INDEX_PATHS = [
+  { level: 'a1', path: 'assets/lumo_a1/exams.ods' },
+  { level: 'a2', path: 'assets/lumo_a2/exams.ods' },
+  { level: 'b1', path: 'assets/lumo_b1/exams.ods' },
+  { level: 'b2', path: 'assets/lumo_b2/exams.ods' },
+] as const;
+
+export type Level = (typeof INDEX_PATHS)[number]['level'];
+
+/**
+ * Starts all the given reads at once and keeps the result of the last, in the
+ * order given, that succeeds; one that fails is passed over without a word.
+ * Results are taken from the last backwards, so the outcome is known as soon
+ * as a read has succeeded and every later one has failed, whatever order the
+ * reads finish in.
+ */
+export async function readLastIndex<T>(reads: readonly (() => Promise<T>)[]): Promise<T | null> {
+  const started = reads.map((read) => read());
+  // Reads before the one that wins are never awaited: their failures must not count as unhandled.
+  for (const read of started) read.catch(() => {});
+  for (const read of started.reverse()) {
+    try {
+      return await read;
+    } catch {
+      // A build that does not carry this level has no index for it.
+    }
+  }
+  return null;
+}
