@@ -11,7 +11,18 @@ const browserOnlyGlobals = [
 ].map((name) => ({ name, message: 'The data core uses no browser services.' }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'content', 'test-results', 'playwright-report', '.cache', '.scratch*', 'dev-dist'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'content',
+      'test-results',
+      'playwright-report',
+      '.cache',
+      '.scratch*',
+      'dev-dist',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,7 +31,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -31,8 +45,20 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'], message: 'The data core imports no UI.' },
-            { group: ['**/platform/web/**', '**/home/**', '**/exam/**', '**/problem/**', '**/answer/**'], message: 'The data core imports no screens or web services.' },
+            {
+              group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'],
+              message: 'The data core imports no UI.',
+            },
+            {
+              group: [
+                '**/platform/web/**',
+                '**/home/**',
+                '**/exam/**',
+                '**/problem/**',
+                '**/answer/**',
+              ],
+              message: 'The data core imports no screens or web services.',
+            },
           ],
         },
       ],
@@ -47,7 +73,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/platform/web', '**/platform/web/**'], message: 'Screens use the platform interfaces (services), not their web implementations.' },
+            {
+              group: ['**/platform/web', '**/platform/web/**'],
+              message:
+                'Screens use the platform interfaces (services), not their web implementations.',
+            },
           ],
         },
       ],

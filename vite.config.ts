@@ -23,7 +23,9 @@ function carriedExamTypes(levels: readonly string[]): Plugin {
       if (!id.endsWith('/src/home/carried_exam_types.ts')) return null;
       const name = (level: string) => `Lumo${level.toUpperCase()}Exam`;
       return [
-        ...levels.map((level) => `import { ${name(level)} } from '../model/lumo_${level}/index.ts';`),
+        ...levels.map(
+          (level) => `import { ${name(level)} } from '../model/lumo_${level}/index.ts';`,
+        ),
         `export const CARRIED_EXAM_TYPES = { ${levels.map((level) => `${level}: ${name(level)}`).join(', ')} };`,
       ].join('\n');
     },
@@ -61,11 +63,18 @@ export default defineConfig({
           { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf,pfb,ttf,bcmap,wasm}'],
+        globPatterns: [
+          '**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,ods,mp3,pdf,pfb,ttf,bcmap,wasm}',
+        ],
         // A one-level build is kept whole for offline use; recordings and PDFs are the big files.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       },
@@ -79,7 +88,9 @@ export default defineConfig({
     __LUMO_LEVELS__: JSON.stringify(settings.levels),
     __LUMO_SHEETS__: JSON.stringify(carriedSheets(settings)),
     // The home's first reads, begun before the rest of the start-up script runs (the paths of EXAM_INDEXES).
-    __LUMO_START_READS__: JSON.stringify(settings.levels.map((level) => `assets/lumo_${level}/exams.ods`)),
+    __LUMO_START_READS__: JSON.stringify(
+      settings.levels.map((level) => `assets/lumo_${level}/exams.ods`),
+    ),
   },
   // Content keeps the "assets/" prefix its sheets name, so the app's own files go elsewhere.
   build: { assetsDir: 'app', chunkSizeWarningLimit: 2000 },

@@ -53,7 +53,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('plays the 65-second recording: its length, a moving position, pause, and the end rewinding', async ({ page }) => {
+test('plays the 65-second recording: its length, a moving position, pause, and the end rewinding', async ({
+  page,
+}) => {
   const player = await openListeningTask(page, 1);
   await expect(player.position).toHaveText('00 : 00');
   await expect(player.duration).toHaveText('00 : 00');
@@ -82,7 +84,9 @@ test('plays the 65-second recording: its length, a moving position, pause, and t
 });
 
 for (const paused of [false, true]) {
-  test(`leaving the task stops the recording and lets go of it (${paused ? 'paused' : 'playing'})`, async ({ page }) => {
+  test(`leaving the task stops the recording and lets go of it (${paused ? 'paused' : 'playing'})`, async ({
+    page,
+  }) => {
     const player = await openListeningTask(page, 2);
     await player.play.click();
     await expect(player.position).not.toHaveText('00 : 00');

@@ -139,14 +139,7 @@ test.describe('A1 reading tasks', () => {
     const shades = await rows.evaluateAll((els) =>
       els.map((el) => getComputedStyle(el.firstElementChild!).backgroundColor),
     );
-    expect(shades.map((c) => c === GREY_400)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(shades.map((c) => c === GREY_400)).toEqual([false, false, true, false, false, false]);
 
     await expect(task.question(0).getByRole('button', { name: 'C', exact: true })).toBeDisabled();
     await task.goToQuestion(1);

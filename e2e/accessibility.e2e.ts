@@ -18,7 +18,8 @@ const finish = (task: TaskScreen) => task.finish();
 const tabs = (page: Page) => page.getByRole('tab');
 
 /** The language a screen reader reads an element in: that of its nearest ancestor that says. */
-const langOf = (element: Locator) => element.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+const langOf = (element: Locator) =>
+  element.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
 
 for (const { level, content } of LEVELS) {
   test.describe(`${level} screens`, () => {
@@ -26,7 +27,9 @@ for (const { level, content } of LEVELS) {
       await useContent(page, content);
     });
 
-    test('home, exam, a reading task with its sheet, its result in tabs, and the review', async ({ page }) => {
+    test('home, exam, a reading task with its sheet, its result in tabs, and the review', async ({
+      page,
+    }) => {
       const exam = new ExamScreen(page);
       await page.goto('/');
       await expect(page.getByRole('button', { name: /^Examen 1/ })).toBeVisible();
@@ -47,7 +50,9 @@ for (const { level, content } of LEVELS) {
       await expectNoSeriousViolations(page, 'result in tabs');
       // The mark's word joins the option's name cleanly: "A. …, wrong".
       const main = page.getByRole('main');
-      await expect(main.getByRole('button', { name: /^[ABC]\. .*\S, (correct|wrong)$/ }).first()).toBeVisible();
+      await expect(
+        main.getByRole('button', { name: /^[ABC]\. .*\S, (correct|wrong)$/ }).first(),
+      ).toBeVisible();
       await expect(main.getByRole('button', { name: /\s,/ })).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Question', exact: true }).click();
@@ -55,7 +60,9 @@ for (const { level, content } of LEVELS) {
       await expectNoSeriousViolations(page, 'review');
     });
 
-    test('a listening task with the player and transcript open, and a result as a list', async ({ page }) => {
+    test('a listening task with the player and transcript open, and a result as a list', async ({
+      page,
+    }) => {
       const exam = new ExamScreen(page);
       await exam.open();
       const listening = await exam.openTask(2, 1);
@@ -68,7 +75,11 @@ for (const { level, content } of LEVELS) {
       // Spanish material is read with a Spanish voice, the player's controls with the interface's.
       const transcript = listening.material.getByText(/\S/).last();
       const play = listening.page.getByRole('button', { name: 'Play', exact: true });
-      expect([await langOf(listening.heading), await langOf(transcript), await langOf(play)]).toEqual(['es', 'es', 'en']);
+      expect([
+        await langOf(listening.heading),
+        await langOf(transcript),
+        await langOf(play),
+      ]).toEqual(['es', 'es', 'en']);
 
       await page.goBack();
       await exam.expectShown();
@@ -98,7 +109,9 @@ for (const { level, content } of LEVELS) {
       expect(line.width / pageBox.width).toBeGreaterThan(0.3);
       // pdf.js measures the words on a canvas it adds to the page's body, which must take no room there.
       await expect(page.locator('body > canvas')).toHaveCount(1);
-      expect(await page.evaluate(() => document.scrollingElement!.scrollHeight - innerHeight)).toBeLessThanOrEqual(0);
+      expect(
+        await page.evaluate(() => document.scrollingElement!.scrollHeight - innerHeight),
+      ).toBeLessThanOrEqual(0);
     });
   });
 }

@@ -28,9 +28,22 @@ test.describe('B2 tasks', () => {
     await new ExamScreen(page).open();
   });
 
-  test('the cards list four reading and five listening tasks, and no worked examples', async ({ page }) => {
-    await expect(card(page, /lectura/).getByRole('button')).toHaveText(['TAREA 1', 'TAREA 2', 'TAREA 3', 'TAREA 4']);
-    await expect(card(page, /auditiva/).getByRole('button')).toHaveText(['TAREA 1', 'TAREA 2', 'TAREA 3', 'TAREA 4', 'TAREA 5']);
+  test('the cards list four reading and five listening tasks, and no worked examples', async ({
+    page,
+  }) => {
+    await expect(card(page, /lectura/).getByRole('button')).toHaveText([
+      'TAREA 1',
+      'TAREA 2',
+      'TAREA 3',
+      'TAREA 4',
+    ]);
+    await expect(card(page, /auditiva/).getByRole('button')).toHaveText([
+      'TAREA 1',
+      'TAREA 2',
+      'TAREA 3',
+      'TAREA 4',
+      'TAREA 5',
+    ]);
     await expect(page.getByRole('button', { name: /EJEMPLOS/ })).toHaveCount(0);
   });
 
@@ -43,7 +56,11 @@ test.describe('B2 tasks', () => {
 
   test('reading 2: people lettered A to C, one letter per person', async ({ page }) => {
     const task = await openTask(page, 1, 2);
-    await expect(task.material.getByText(/^[A-Z]\. /)).toHaveText(['A. Elena', 'B. Tomás', 'C. Carmen']);
+    await expect(task.material.getByText(/^[A-Z]\. /)).toHaveText([
+      'A. Elena',
+      'B. Tomás',
+      'C. Carmen',
+    ]);
     await expect(task.letters(7)).toHaveText(['A', 'B', 'C']);
     await task.chooseLetter(7, 'C');
     await task.chooseLetter(8, 'B');
@@ -69,7 +86,9 @@ test.describe('B2 tasks', () => {
     await finishWith(page, task, 2, 0);
   });
 
-  test('listening 1: the message label in the question, the messages in the transcript', async ({ page }) => {
+  test('listening 1: the message label in the question, the messages in the transcript', async ({
+    page,
+  }) => {
     const task = await openTask(page, 2, 1);
     await expect(task.material.getByTestId('audio-player')).toBeVisible();
     await expect(task.question(1)).toContainText('¿Por qué llama la mujer? (Mensaje 1)');
@@ -77,16 +96,28 @@ test.describe('B2 tasks', () => {
     await expect(message).toHaveCount(0);
     await expandTranscript(page, task, 'prueba2_tarea1');
     await expect(message).toBeVisible();
-    await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS('color', RED_ACCENT);
+    await expect(task.material.getByText('Mensaje 2', { exact: true })).toHaveCSS(
+      'color',
+      RED_ACCENT,
+    );
     await task.chooseOption(1, 'A');
     await finishWith(page, task, 1, 1);
   });
 
-  test('listening 2: the conversation with its speakers in bold, three shared choices', async ({ page }) => {
+  test('listening 2: the conversation with its speakers in bold, three shared choices', async ({
+    page,
+  }) => {
     const task = await openTask(page, 2, 2);
-    await expect(task.material.getByText(/^[A-C]\. /)).toHaveText(['A. Lucía', 'B. Andrés', 'C. Ninguno de los dos']);
+    await expect(task.material.getByText(/^[A-C]\. /)).toHaveText([
+      'A. Lucía',
+      'B. Andrés',
+      'C. Ninguno de los dos',
+    ]);
     await expandTranscript(page, task, 'prueba2_tarea2');
-    await expect(task.material.getByText('Andrés', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(task.material.getByText('Andrés', { exact: true })).toHaveCSS(
+      'font-weight',
+      '700',
+    );
     await task.goToQuestion(1);
     await expect(task.letters(1)).toHaveText(['A', 'B', 'C']);
     await task.chooseLetter(1, 'C');
@@ -102,14 +133,18 @@ test.describe('B2 tasks', () => {
     await finishWith(page, task, 1, 1);
   });
 
-  test('listening 4: the example statement is shaded, one letter per statement', async ({ page }) => {
+  test('listening 4: the example statement is shaded, one letter per statement', async ({
+    page,
+  }) => {
     const task = await openTask(page, 2, 4);
     const statements = task.material.getByText(/^[A-D]\. /);
     await expect(statements).toHaveCount(4);
     expect(await shadedFlags(statements)).toEqual([false, false, true, false]);
     await expandTranscript(page, task, 'prueba2_tarea4');
     // The worked example's message comes before the recording's opening words.
-    await expect(task.material.getByRole('region')).toHaveText(/^Ejemplo\nPerdona el retraso.*\n\nLa opción correcta es la C\.\n\nAhora escuche/s);
+    await expect(task.material.getByRole('region')).toHaveText(
+      /^Ejemplo\nPerdona el retraso.*\n\nLa opción correcta es la C\.\n\nAhora escuche/s,
+    );
     await task.goToQuestion(1);
     await expect(task.letters(1)).toHaveText(['A', 'B', 'C', 'D']);
     await task.chooseLetter(1, 'A');

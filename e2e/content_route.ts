@@ -16,7 +16,10 @@ const TYPES: Record<string, string> = {
  * The bytes a "Range: bytes=a-b" header asks of a file of `size` bytes;
  * null for no (or an unsupported) range, 'unsatisfiable' beyond the end.
  */
-export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
   const range = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
   if (!range || (range[1] === '' && range[2] === '')) return null;
   const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
@@ -51,10 +54,18 @@ export async function useContent(page: Page, folder: string): Promise<void> {
         status: 206,
         body: body.subarray(range.start, range.end + 1),
         contentType,
-        headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${range.start}-${range.end}/${body.length}` },
+        headers: {
+          'Accept-Ranges': 'bytes',
+          'Content-Range': `bytes ${range.start}-${range.end}/${body.length}`,
+        },
       });
     } else {
-      await route.fulfill({ status: 200, body, contentType, headers: { 'Accept-Ranges': 'bytes' } });
+      await route.fulfill({
+        status: 200,
+        body,
+        contentType,
+        headers: { 'Accept-Ranges': 'bytes' },
+      });
     }
   });
 }

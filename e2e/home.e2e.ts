@@ -1,24 +1,38 @@
 import { expect, test } from '@playwright/test';
 import { useContent } from './content_route.ts';
 
-const cards = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^Examen/ });
+const cards = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: /^Examen/ });
 
 test.describe('home screen', () => {
   test('lists the exams in index order, each in its colour', async ({ page }) => {
     await useContent(page, 'home');
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
-    await expect(cards(page)).toHaveText([/Examen 1\s*La familia/, /Examen 2\s*El barrio/, /Examen 3\s*De compras/]);
+    await expect(cards(page)).toHaveText([
+      /Examen 1\s*La familia/,
+      /Examen 2\s*El barrio/,
+      /Examen 3\s*De compras/,
+    ]);
     // Each card is the box around its button.
     const colours = await page
       .getByRole('button', { name: /^(Examen|Download full version)/ })
-      .evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b.parentElement!).backgroundColor));
+      .evaluateAll((buttons) =>
+        buttons.map((b) => getComputedStyle(b.parentElement!).backgroundColor),
+      );
     // orange, the default card colour for "Blue", green, then the blue-grey full-version card.
-    expect(colours).toEqual(['rgb(255, 152, 0)', 'rgb(255, 255, 255)', 'rgb(76, 175, 80)', 'rgb(96, 125, 139)']);
+    expect(colours).toEqual([
+      'rgb(255, 152, 0)',
+      'rgb(255, 255, 255)',
+      'rgb(76, 175, 80)',
+      'rgb(96, 125, 139)',
+    ]);
     await expect(page.getByRole('button', { name: 'Download full version' })).toBeVisible();
   });
 
-  test('shows the heading and the full-version card alone when no index loads', async ({ page }) => {
+  test('shows the heading and the full-version card alone when no index loads', async ({
+    page,
+  }) => {
     await useContent(page, 'none');
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Download full version' })).toBeVisible();
@@ -36,12 +50,16 @@ test.describe('home screen', () => {
     await useContent(page, 'hostile');
     await page.goto('/');
     // A1 is not a spreadsheet and B2 has a row without colour: B1, in between, is what loads.
-    await expect(cards(page)).toHaveText(['Examen 1<img src=x onerror="window.hacked=1"><b>negrita</b>']);
+    await expect(cards(page)).toHaveText([
+      'Examen 1<img src=x onerror="window.hacked=1"><b>negrita</b>',
+    ]);
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
     await expect(page.locator('main b')).toHaveCount(0);
   });
 
-  test('opens an exam once however often its card is tapped, and back returns home', async ({ page }) => {
+  test('opens an exam once however often its card is tapped, and back returns home', async ({
+    page,
+  }) => {
     await useContent(page, 'a1_min');
     await page.goto('/');
     const card = cards(page).first();
@@ -84,11 +102,18 @@ test.describe('in French', () => {
   });
 });
 
-test('makes no request outside its own origin and carries a content security policy', async ({ page, baseURL }) => {
+test('makes no request outside its own origin and carries a content security policy', async ({
+  page,
+  baseURL,
+}) => {
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin !== new URL(baseURL!).origin && url.protocol !== 'data:' && url.protocol !== 'blob:') {
+    if (
+      url.origin !== new URL(baseURL!).origin &&
+      url.protocol !== 'data:' &&
+      url.protocol !== 'blob:'
+    ) {
       outside.push(request.url());
     }
   });
@@ -99,6 +124,8 @@ test('makes no request outside its own origin and carries a content security pol
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
   expect(outside).toEqual([]);
-  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const csp = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
   expect(csp).toContain("default-src 'self'");
 });

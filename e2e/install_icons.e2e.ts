@@ -9,7 +9,9 @@ async function pngSize(request: APIRequestContext, path: string): Promise<[numbe
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-test('the built manifest names PNG icons of their stated sizes, one maskable', async ({ request }) => {
+test('the built manifest names PNG icons of their stated sizes, one maskable', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const manifestPath = /<link rel="manifest" href="([^"]+)"/.exec(html)?.[1];
   expect(manifestPath).toBeDefined();
@@ -25,7 +27,10 @@ test('the built manifest names PNG icons of their stated sizes, one maskable', a
   }
 });
 
-test('index.html carries the apple-touch-icon and the iOS standalone tags', async ({ page, request }) => {
+test('index.html carries the apple-touch-icon and the iOS standalone tags', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   const href = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   expect(await pngSize(request, href!)).toEqual([180, 180]);

@@ -4,7 +4,9 @@ import { ExamScreen } from './pages/exam_screen.ts';
 import { tabTo } from './pages/focus.ts';
 import { TaskScreen } from './pages/task_screen.ts';
 
-test('a keyboard alone walks from the home list through a task to its result and back', async ({ page }) => {
+test('a keyboard alone walks from the home list through a task to its result and back', async ({
+  page,
+}) => {
   await useContent(page, 'a1_exam');
   const exam = new ExamScreen(page);
   const task = new TaskScreen(page);
@@ -55,7 +57,9 @@ test('a keyboard alone walks from the home list through a task to its result and
   await expect(card).toBeFocused();
 });
 
-test('Escape closes a document as its back control does, and focus returns to its entry', async ({ page }) => {
+test('Escape closes a document as its back control does, and focus returns to its entry', async ({
+  page,
+}) => {
   await useContent(page, 'a1_media');
   const exam = new ExamScreen(page);
   await exam.open();

@@ -8,7 +8,9 @@ test('once installed, the app starts without a network', async ({ page, context 
     await navigator.serviceWorker.ready;
   });
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 15_000,
+    })
     .toBe(true);
   await context.setOffline(true);
   await page.reload();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the app asks the browser for portrait as it starts, and starts when refused', async ({ page }) => {
+test('the app asks the browser for portrait as it starts, and starts when refused', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const asked: string[] = [];
     (window as { orientationLocks?: string[] }).orientationLocks = asked;
@@ -15,5 +17,7 @@ test('the app asks the browser for portrait as it starts, and starts when refuse
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
-  expect(await page.evaluate(() => (window as { orientationLocks?: string[] }).orientationLocks)).toEqual(['portrait']);
+  expect(
+    await page.evaluate(() => (window as { orientationLocks?: string[] }).orientationLocks),
+  ).toEqual(['portrait']);
 });

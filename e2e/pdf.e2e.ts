@@ -5,7 +5,8 @@ import { useContent } from './content_route.ts';
 import { FIXTURES_DIR } from './fixtures/write_fixtures.ts';
 import { ExamScreen } from './pages/exam_screen.ts';
 
-const asset = (name: string) => readFileSync(join(FIXTURES_DIR, 'a1_media/assets/lumo_a1/examen1', name));
+const asset = (name: string) =>
+  readFileSync(join(FIXTURES_DIR, 'a1_media/assets/lumo_a1/examen1', name));
 
 const examHeading = (page: Page) => new ExamScreen(page).heading;
 const written = (page: Page) => new ExamScreen(page).card(/Prueba escrita/);
@@ -22,13 +23,18 @@ const openSection = (page: Page, card: Locator, entry: string, title: string) =>
 /** Dark pixels in the top band of a page's bitmap, where the fixture paints a black bar. */
 const darkPixels = (page: Locator) =>
   page.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height / 4));
+    const { data } = canvas
+      .getContext('2d')!
+      .getImageData(0, 0, canvas.width, Math.floor(canvas.height / 4));
     let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 64 && data[i + 1] < 64 && data[i + 2] < 64) dark++;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i] < 64 && data[i + 1] < 64 && data[i + 2] < 64) dark++;
     return dark;
   });
 
-test('a PDF entry opens its document and draws the first page sharp; zoom and back work', async ({ page }) => {
+test('a PDF entry opens its document and draws the first page sharp; zoom and back work', async ({
+  page,
+}) => {
   await openExam(page);
   await openSection(page, written(page), 'TAREA 1 ~ 2', 'PRUEBA 3');
   const pages = page.getByTestId('pdf-page');
@@ -38,7 +44,12 @@ test('a PDF entry opens its document and draws the first page sharp; zoom and ba
   expect(await darkPixels(first)).toBeGreaterThan(1000);
 
   // One bitmap pixel per device pixel.
-  const sharp = await first.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.width, Math.floor(c.getBoundingClientRect().width * devicePixelRatio)]);
+  const sharp = await first
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => [
+      c.width,
+      Math.floor(c.getBoundingClientRect().width * devicePixelRatio),
+    ]);
   expect(Math.abs(sharp[0] - sharp[1])).toBeLessThanOrEqual(1);
 
   const before = (await first.boundingBox())!.width;
@@ -51,7 +62,9 @@ test('a PDF entry opens its document and draws the first page sharp; zoom and ba
   await expect(pages).toHaveCount(0);
 });
 
-test('two fingers spreading apart zoom the pages; the buttons stop at the ends', async ({ page }) => {
+test('two fingers spreading apart zoom the pages; the buttons stop at the ends', async ({
+  page,
+}) => {
   await openExam(page);
   await openSection(page, written(page), 'TAREA 1 ~ 2', 'PRUEBA 3');
   const viewer = page.getByTestId('pdf-viewer');
@@ -61,9 +74,21 @@ test('two fingers spreading apart zoom the pages; the buttons stop at the ends',
   const x = box.x + box.width / 2;
   // Real touches through the browser's input pipeline, so its own gesture handling takes part.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x - 50, y }, { x: x + 50, y }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [
+      { x: x - 50, y },
+      { x: x + 50, y },
+    ],
+  });
   for (const spread of [60, 80, 100]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - spread, y }, { x: x + spread, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: x - spread, y },
+        { x: x + spread, y },
+      ],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(viewer).toHaveAttribute('data-zoom', '2');
@@ -92,7 +117,11 @@ const countViewers = (page: Page) =>
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node instanceof Element && (node.matches('[data-testid="pdf-document"]') || node.querySelector('[data-testid="pdf-document"]')))
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid="pdf-document"]') ||
+              node.querySelector('[data-testid="pdf-document"]'))
+          )
             seen.viewers++;
     }).observe(document, { childList: true, subtree: true });
   });
@@ -101,7 +130,9 @@ const viewersSeen = (page: Page) =>
 
 test.describe('a document that cannot be shown opens nothing, and the exam stays usable', () => {
   const serveAsPrueba3 = (page: Page, body: Buffer) =>
-    page.route(/\/prueba3\.pdf$/, (route) => route.fulfill({ status: 200, body, contentType: 'application/pdf' }));
+    page.route(/\/prueba3\.pdf$/, (route) =>
+      route.fulfill({ status: 200, body, contentType: 'application/pdf' }),
+    );
   const expectExamOnly = async (page: Page) => {
     await expect(examHeading(page)).toBeVisible();
     await expect(page.getByTestId('pdf-document')).toHaveCount(0);
@@ -119,7 +150,9 @@ test.describe('a document that cannot be shown opens nothing, and the exam stays
     // A tap while the refused file was still being read is ignored, so the good one may take a second tap.
     await expect(async () => {
       await oral(page).getByRole('button', { name: 'TAREA 1 ~ 3' }).click();
-      await expect(page.getByRole('heading', { name: 'PRUEBA 4', exact: true })).toBeVisible({ timeout: 1000 });
+      await expect(page.getByRole('heading', { name: 'PRUEBA 4', exact: true })).toBeVisible({
+        timeout: 1000,
+      });
     }).toPass();
     expect(await viewersSeen(page)).toBe(1);
   });
@@ -136,28 +169,42 @@ test.describe('a document that cannot be shown opens nothing, and the exam stays
   });
 });
 
-test('share hands the share sheet one file named after the title, holding the asset', async ({ page }) => {
+test('share hands the share sheet one file named after the title, holding the asset', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const seen: { name: string; type: string; bytes: number[] }[] = [];
     (window as unknown as { lumoShared: typeof seen }).lumoShared = seen;
     Object.assign(navigator, {
       canShare: (data: ShareData) => Array.isArray(data.files),
       share: async (data: ShareData) => {
-        for (const file of data.files ?? []) seen.push({ name: file.name, type: file.type, bytes: [...new Uint8Array(await file.arrayBuffer())] });
+        for (const file of data.files ?? [])
+          seen.push({
+            name: file.name,
+            type: file.type,
+            bytes: [...new Uint8Array(await file.arrayBuffer())],
+          });
       },
     });
   });
   await openExam(page);
   await openSection(page, written(page), 'TAREA 1 ~ 2', 'PRUEBA 3');
   await page.getByRole('button', { name: 'Share' }).click();
-  const shared = () => page.evaluate(() => (window as unknown as { lumoShared: { name: string; type: string; bytes: number[] }[] }).lumoShared);
+  const shared = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { lumoShared: { name: string; type: string; bytes: number[] }[] })
+          .lumoShared,
+    );
   await expect.poll(async () => (await shared()).length).toBe(1);
   const [file] = await shared();
   expect([file.name, file.type]).toEqual(['PRUEBA 3.pdf', 'application/pdf']);
   expect(Buffer.from(file.bytes).equals(asset('prueba3.pdf'))).toBe(true);
 });
 
-test('without a share sheet, share downloads the same file under the same name', async ({ page }) => {
+test('without a share sheet, share downloads the same file under the same name', async ({
+  page,
+}) => {
   await openExam(page);
   await openSection(page, oral(page), 'TAREA 1 ~ 3', 'PRUEBA 4');
   const download = page.waitForEvent('download');
@@ -167,7 +214,9 @@ test('without a share sheet, share downloads the same file under the same name',
   expect(readFileSync(await saved.path()).equals(asset('prueba4.pdf'))).toBe(true);
 });
 
-test('an exam that names another exam\'s sheets opens them, and so does the other exam', async ({ page }) => {
+test("an exam that names another exam's sheets opens them, and so does the other exam", async ({
+  page,
+}) => {
   await useContent(page, 'a1_shared');
   const second = new ExamScreen(page, 'Examen 2');
   await second.open();

@@ -17,7 +17,16 @@ let server: SwappableServer;
 let origin: string;
 
 function build(outDir: string, config?: string): void {
-  const args = ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'];
+  const args = [
+    'vite',
+    'build',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ];
   execFileSync('npx', config ? [...args, '--config', config] : args, {
     env: { ...process.env, LUMO_CONTENT: join(FIXTURES_DIR, 'a1_media'), LUMO_LEVELS: 'a1' },
     stdio: 'pipe',
@@ -29,7 +38,9 @@ const entryChunk = (outDir: string) =>
   /src="(\/app\/index-[^"]+\.js)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))![1];
 
 const runningEntry = (page: Page) =>
-  page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname);
+  page.evaluate(
+    () => new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname,
+  );
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
@@ -45,10 +56,15 @@ test.afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-test('a new version waits while the old page runs; the next start runs it', async ({ context, page }) => {
+test('a new version waits while the old page runs; the next start runs it', async ({
+  context,
+  page,
+}) => {
   await page.goto(`${origin}/`);
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 15_000,
+    })
     .toBe(true);
 
   // The next version is deployed and its worker installs beside the running one.
@@ -99,6 +115,8 @@ test('a new version waits while the old page runs; the next start runs it', asyn
     .toBe(next);
   const restarted = await start();
   expect(await runningEntry(restarted)).toBe(next);
-  expect(await restarted.evaluate(() => (globalThis as { lumoNextVersion?: boolean }).lumoNextVersion)).toBe(true);
+  expect(
+    await restarted.evaluate(() => (globalThis as { lumoNextVersion?: boolean }).lumoNextVersion),
+  ).toBe(true);
   await expect(restarted.getByRole('button', { name: /^Examen 1/ })).toBeVisible();
 });

@@ -50,7 +50,9 @@ export function LumoA1App({ startTexts = null }: { startTexts?: AppLocalizations
         .then(() => appLocalizationsDelegate.load(locale))
         // The same language again changes nothing, so the start-up texts cost no second render.
         .then((loaded) =>
-          setTexts((old) => (old?.locale.languageCode === loaded.locale.languageCode ? old : loaded)),
+          setTexts((old) =>
+            old?.locale.languageCode === loaded.locale.languageCode ? old : loaded,
+          ),
         );
     }
     document.documentElement.lang = locale.languageCode;

@@ -12,7 +12,10 @@ const INDEX_WAIT_MS = 150;
 
 installWebServices();
 const index = readExamIndexEarly();
-const indexOrTimeout = Promise.race([index, new Promise((ready) => setTimeout(ready, INDEX_WAIT_MS))]);
+const indexOrTimeout = Promise.race([
+  index,
+  new Promise((ready) => setTimeout(ready, INDEX_WAIT_MS)),
+]);
 void Promise.all([loadStartTexts(), indexOrTimeout]).then(([texts]) => {
   const root = createRoot(document.getElementById('root')!);
   // Rendered in the same turn as the index arrived: a scheduled render would wait behind

@@ -17,7 +17,17 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
 /** A production build of the app carrying one level of the sample content. */
 export function buildApp(level: string, outDir: string, extra: string[] = []): Promise<void> {
   return run(
-    ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...extra],
+    [
+      'vite',
+      'build',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+      ...extra,
+    ],
     {
       LUMO_CONTENT: 'content',
       LUMO_LEVELS: level,

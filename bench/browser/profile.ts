@@ -45,16 +45,27 @@ async function profileOnce(context: BrowserContext, url: string) {
   await page.goto(url);
   await page.waitForFunction(() => document.body.textContent?.includes('Examen'));
   const cards = await page.evaluate(() => performance.now());
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  const marks = await page.evaluate((cards) => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+  const marks = await page.evaluate(
+    (cards) => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      cards,
+      userMarks: performance
+        .getEntriesByType('mark')
+        .map((m) => `${m.name} ${m.startTime.toFixed(0)}`)
+        .join(', '),
+      resources: performance
+        .getEntriesByType('resource')
+        .map((r) => r as PerformanceResourceTiming)
+        .map(
+          (r) =>
+            `${r.name.replace(/^.*\/\/[^/]+/, '')} ${r.startTime.toFixed(0)}→${r.responseEnd.toFixed(0)}`,
+        ),
+    }),
     cards,
-    userMarks: performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`).join(', '),
-    resources: performance
-      .getEntriesByType('resource')
-      .map((r) => r as PerformanceResourceTiming)
-      .map((r) => `${r.name.replace(/^.*\/\/[^/]+/, '')} ${r.startTime.toFixed(0)}→${r.responseEnd.toFixed(0)}`),
-  }), cards);
+  );
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
   await page.close();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -66,13 +77,16 @@ async function profileOnce(context: BrowserContext, url: string) {
   const parent = new Map<number, Node>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n);
   const isTopLevel = (n: Node) =>
-    n.callFrame.functionName === '' && n.callFrame.lineNumber === 0 && /\/index-[^/]*\.js$/.test(n.callFrame.url);
+    n.callFrame.functionName === '' &&
+    n.callFrame.lineNumber === 0 &&
+    /\/index-[^/]*\.js$/.test(n.callFrame.url);
   const inEvaluation = (n: Node | undefined): boolean =>
     n !== undefined && (isTopLevel(n) || inEvaluation(parent.get(n.id)));
   profile.samples.forEach((id, i) => {
     const node = byId.get(id)!;
     const ms = profile.timeDeltas[i] / 1000;
-    const file = node.callFrame.url.replace(/^.*\//, '') || `(${node.callFrame.functionName || 'native'})`;
+    const file =
+      node.callFrame.url.replace(/^.*\//, '') || `(${node.callFrame.functionName || 'native'})`;
     selfByFile.set(file, (selfByFile.get(file) ?? 0) + ms);
     const fn = `${node.callFrame.functionName || '(anon)'} ${file}:${node.callFrame.lineNumber}`;
     selfByFn.set(fn, (selfByFn.get(fn) ?? 0) + ms);
@@ -129,10 +143,15 @@ function moduleOf(file: string, line: number): string {
   const m = /^(@[^/]+\/[^/]+|[^/]+)\//.exec(name);
   return name.startsWith('src/') ? name : m ? m[1] : name;
 }
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
 const servers = await Promise.all([serveBuild(appDir, PORT), serveBuild(bareDir, PORT + 1)]);
 try {
-  for (const [name, server] of [['app', servers[0]], ['bare', servers[1]]] as const) {
+  for (const [name, server] of [
+    ['app', servers[0]],
+    ['bare', servers[1]],
+  ] as const) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -147,12 +166,16 @@ try {
     // The run with the median first card stands for all.
     runs.sort((a, b) => a.marks.cards - b.marks.cards);
     const mid = runs[RUNS >> 1];
-    console.log(`\n${name}: fcp ${mid.marks.fcp.toFixed(1)} ms, cards ${mid.marks.cards.toFixed(1)} ms (median run of ${RUNS}) ${mid.marks.userMarks}`);
+    console.log(
+      `\n${name}: fcp ${mid.marks.fcp.toFixed(1)} ms, cards ${mid.marks.cards.toFixed(1)} ms (median run of ${RUNS}) ${mid.marks.userMarks}`,
+    );
     console.log(mid.marks.resources.map((r) => `  ${r}`).join('\n'));
     console.log(' self time by file:\n' + top(mid.selfByFile, 12));
     console.log(' self time by module:\n' + top(mid.selfByModule, 25));
     const evaluation = [...mid.evalByModule.values()].reduce((a, b) => a + b, 0);
-    console.log(` script evaluation ${evaluation.toFixed(1)} ms, by module:\n` + top(mid.evalByModule, 25));
+    console.log(
+      ` script evaluation ${evaluation.toFixed(1)} ms, by module:\n` + top(mid.evalByModule, 25),
+    );
     console.log(' self time by function:\n' + top(mid.selfByFn, 20));
   }
 } finally {

@@ -17,7 +17,8 @@ test('a build carries nothing of the authoring preview', async () => {
   const collect: Plugin = {
     name: 'collect-modules',
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') modules.push(...chunk.moduleIds);
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') modules.push(...chunk.moduleIds);
     },
   };
   const env = { ...process.env };
@@ -31,7 +32,8 @@ test('a build carries nothing of the authoring preview', async () => {
       .filter((file) => /\.(js|html|webmanifest)$/.test(file))
       .map((file) => readFileSync(file, 'utf8'))
       .join('\n');
-    for (const trace of ['lumo-preview', 'Content check', '/src/dev/']) expect(text).not.toContain(trace);
+    for (const trace of ['lumo-preview', 'Content check', '/src/dev/'])
+      expect(text).not.toContain(trace);
   } finally {
     // The build sets NODE_ENV to "production" for this process.
     process.env = env;

@@ -43,11 +43,21 @@ export async function startDevServer(): Promise<DevServer> {
   writeContent(root);
   let printed = '';
   // Port 0: the system picks a free port, which the server prints.
-  const child: ChildProcess = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', '0', '--bypass-lock'], {
-    // NODE_ENV is left out: a build run earlier in this process sets it to "production".
-    env: { ...withoutNodeEnv(), LUMO_CONTENT: root, LUMO_LEVELS: 'a1', FORCE_COLOR: '0', NO_COLOR: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--port', '0', '--bypass-lock'],
+    {
+      // NODE_ENV is left out: a build run earlier in this process sets it to "production".
+      env: {
+        ...withoutNodeEnv(),
+        LUMO_CONTENT: root,
+        LUMO_LEVELS: 'a1',
+        FORCE_COLOR: '0',
+        NO_COLOR: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   const stopChild = () => child.kill('SIGTERM');
   process.once('exit', stopChild);
   child.stdout?.on('data', (d) => (printed += String(d)));

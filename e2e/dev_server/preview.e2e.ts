@@ -22,7 +22,10 @@ async function openExam(page: Page): Promise<ExamScreen> {
 }
 
 const passage = (sentence: string) =>
-  sheet(['instruction', 'sentence', 'ref_questions'], [['Lea el texto.', sentence, `${EXAM_DIR}/s1p1_questions.ods`]]);
+  sheet(
+    ['instruction', 'sentence', 'ref_questions'],
+    [['Lea el texto.', sentence, `${EXAM_DIR}/s1p1_questions.ods`]],
+  );
 
 test.describe('authoring preview on the development server', () => {
   test('a saved sheet reloads the page onto the same task, fresh', async ({ page }) => {
@@ -44,7 +47,9 @@ test.describe('authoring preview on the development server', () => {
     // The small exam loads, with warnings (it names no PDFs): the panel lists them and can be closed.
     const panel = page.getByRole('region', { name: 'Content check' });
     await expect(panel).toContainText('Examen 1 (La familia): ok, 32 sheets read');
-    await expect(panel).toContainText('warning: assets/lumo_a1/exam1/section3.ods row 2: pdf_path names no file');
+    await expect(panel).toContainText(
+      'warning: assets/lumo_a1/exam1/section3.ods row 2: pdf_path names no file',
+    );
     await panel.getByRole('button', { name: 'Close' }).click();
     await expect(panel).toHaveCount(0);
     await task.goToQuestion(2);
@@ -59,16 +64,22 @@ test.describe('authoring preview on the development server', () => {
 
     server.save(
       `${EXAM_DIR}/s1p1_questions.ods`,
-      sheet(['number', 'question', 'option1', 'option2', 'option3', 'answer'], [
-        [1, '¿Qué es?', 'uno', 'dos', 'tres', 'A'],
-        ['dos', '¿Dónde está?', 'aquí', 'allí', 'lejos', 'B'],
-      ]),
+      sheet(
+        ['number', 'question', 'option1', 'option2', 'option3', 'answer'],
+        [
+          [1, '¿Qué es?', 'uno', 'dos', 'tres', 'A'],
+          ['dos', '¿Dónde está?', 'aquí', 'allí', 'lejos', 'B'],
+        ],
+      ),
     );
 
     const panel = page.getByRole('region', { name: 'Content check' });
-    await expect(panel).toContainText(`Examen 1 (La familia): error: ${EXAM_DIR}/s1p1_questions.ods row 3: number`, {
-      timeout: 15_000,
-    });
+    await expect(panel).toContainText(
+      `Examen 1 (La familia): error: ${EXAM_DIR}/s1p1_questions.ods row 3: number`,
+      {
+        timeout: 15_000,
+      },
+    );
     await expect(panel).toContainText(`Changed: ${EXAM_DIR}/s1p1_questions.ods`);
     // As in the app, an exam that does not load opens nothing: the home list stays.
     await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
@@ -88,7 +99,10 @@ test.describe('authoring preview on the development server', () => {
     // Mending the sheet brings the task back.
     server.save(
       `${EXAM_DIR}/s1p1_questions.ods`,
-      sheet(['number', 'question', 'option1', 'option2', 'option3', 'answer'], [[1, '¿Qué es?', 'uno', 'dos', 'tres', 'A']]),
+      sheet(
+        ['number', 'question', 'option1', 'option2', 'option3', 'answer'],
+        [[1, '¿Qué es?', 'uno', 'dos', 'tres', 'A']],
+      ),
     );
     await expect(page.getByText('Me llamo Ana.')).toBeVisible({ timeout: 15_000 });
   });

@@ -12,18 +12,26 @@ interface Audit {
 }
 
 /** The serious and critical findings of an audit of the page as it stands, one line each. */
-export async function seriousFindings(page: Page, { within, targetSize }: Audit = {}): Promise<Finding[]> {
+export async function seriousFindings(
+  page: Page,
+  { within, targetSize }: Audit = {},
+): Promise<Finding[]> {
   let axe = new AxeBuilder({ page });
   if (within) axe = axe.include(within);
   if (targetSize) axe = axe.options({ rules: { 'target-size': { enabled: true } } });
   const { violations } = await axe.analyze();
   await test.info().attach(`axe ${within ?? 'page'}`, {
-    body: JSON.stringify(violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length }))),
+    body: JSON.stringify(
+      violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+    ),
     contentType: 'application/json',
   });
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)} ${n.any[0]?.message ?? ''}`).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)} ${n.any[0]?.message ?? ''}`).join(' | ')}`,
+    );
 }
 
 /**
@@ -37,6 +45,14 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
 
 /** The pointer targets inside `selector` are at least 24 by 24 CSS pixels, or spaced as far apart. */
 export async function expectLargeEnoughTargets(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).withRules(['target-size']).analyze();
-  expect.soft(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))), selector).toEqual([]);
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .withRules(['target-size'])
+    .analyze();
+  expect
+    .soft(
+      violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
+      selector,
+    )
+    .toEqual([]);
 }

@@ -73,7 +73,9 @@ export class TaskScreen {
 
   /** The sheet's height on screen, in CSS pixels; the handle itself tells it in words and percent. */
   async sheetHeight(): Promise<number> {
-    return this.handle.evaluate((el) => Math.round(el.parentElement!.getBoundingClientRect().height));
+    return this.handle.evaluate((el) =>
+      Math.round(el.parentElement!.getBoundingClientRect().height),
+    );
   }
 
   /** The material's bottom inset, which must track the sheet. */

@@ -50,7 +50,8 @@ export class SwappableServer {
     this.server = server;
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const address = server.address();
-    if (address === null || typeof address === 'string') throw new Error('update test server: no port');
+    if (address === null || typeof address === 'string')
+      throw new Error('update test server: no port');
     return `http://127.0.0.1:${address.port}`;
   }
 

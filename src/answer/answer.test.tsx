@@ -3,7 +3,11 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../model/common/question.ts';
 import type { Answers } from '../problem/common/answer_parts/answers.ts';
-import { pictureTextQuestion, selectQuestion, textQuestion } from '../problem/test_support/questions.ts';
+import {
+  pictureTextQuestion,
+  selectQuestion,
+  textQuestion,
+} from '../problem/test_support/questions.ts';
 import { renderScreen, wholeText } from '../problem/test_support/test_app.tsx';
 import { AnswerPage } from './answer.tsx';
 
@@ -26,7 +30,10 @@ function showResult(questions: Question[], answers: Answers, languageCode = 'en'
   );
 }
 
-const counts = () => [screen.getByTestId('right-count').textContent, screen.getByTestId('wrong-count').textContent];
+const counts = () => [
+  screen.getByTestId('right-count').textContent,
+  screen.getByTestId('wrong-count').textContent,
+];
 
 /** Per list row: the user's letter over the mark, and the correct letter. */
 function rows() {
@@ -41,7 +48,13 @@ describe('AnswerPage, list of letter-answered questions', () => {
   const questions = [selectQuestion(1, 'A'), selectQuestion(2, 'B'), selectQuestion(3, 'C')];
 
   it('counts nothing answered as all wrong, with crosses and no chosen letters', () => {
-    showResult(questions, new Map([[0, 'D'], [1, null]]));
+    showResult(
+      questions,
+      new Map([
+        [0, 'D'],
+        [1, null],
+      ]),
+    );
     expect(screen.getByRole('heading', { name: 'Result' })).toBeTruthy();
     expect(counts()).toEqual(['0', '3']);
     expect(rows()).toEqual([
@@ -52,7 +65,14 @@ describe('AnswerPage, list of letter-answered questions', () => {
   });
 
   it('rings a right answer without its letter and shows a wrong one above its cross', () => {
-    showResult(questions, new Map([[1, 'A'], [2, 'E'], [3, 'c']]));
+    showResult(
+      questions,
+      new Map([
+        [1, 'A'],
+        [2, 'E'],
+        [3, 'c'],
+      ]),
+    );
     expect(counts()).toEqual(['1', '2']);
     expect(rows()).toEqual([
       { chosen: null, mark: 'ring', correct: 'A' },
@@ -60,7 +80,11 @@ describe('AnswerPage, list of letter-answered questions', () => {
       { chosen: 'c', mark: 'cross', correct: 'C' },
     ]);
     expect(screen.getByText(wholeText('2. Statement 2'))).toBeTruthy();
-    expect(screen.getAllByRole('listitem').map((row) => row.querySelector('[aria-hidden]')?.previousSibling?.textContent)).toEqual([
+    expect(
+      screen
+        .getAllByRole('listitem')
+        .map((row) => row.querySelector('[aria-hidden]')?.previousSibling?.textContent),
+    ).toEqual([
       'Question 1, right, chosen A, right answer A',
       'Question 2, wrong, chosen E, right answer B',
       'Question 3, wrong, chosen c, right answer C',
@@ -86,7 +110,9 @@ describe('AnswerPage, list of letter-answered questions', () => {
     showResult([pictureTextQuestion(4, 'F')], new Map([[4, 'F']]));
     const row = screen.getByRole('listitem');
     // The question, its outcome in words for screen readers, then the drawn marks.
-    expect(row.textContent).toBe('4.Situation 4' + 'Question 4, right, chosen F, right answer F' + 'F');
+    expect(row.textContent).toBe(
+      '4.Situation 4' + 'Question 4, right, chosen F, right answer F' + 'F',
+    );
     expect(row.querySelector('img')?.getAttribute('src')).toBe('/assets/situation.png');
   });
 
@@ -101,9 +127,17 @@ describe('AnswerPage, tabs of three-option questions', () => {
   const questions = [textQuestion(1, 'A'), textQuestion(2, 'B'), textQuestion(3, 'C')];
 
   it('gives each question a tab with its number and mark, and the page of the chosen tab', async () => {
-    const { user } = showResult(questions, new Map([[1, 'A'], [2, 'C']]));
+    const { user } = showResult(
+      questions,
+      new Map([
+        [1, 'A'],
+        [2, 'C'],
+      ]),
+    );
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => [t.textContent, t.querySelector('[data-mark]')?.getAttribute('data-mark')])).toEqual([
+    expect(
+      tabs.map((t) => [t.textContent, t.querySelector('[data-mark]')?.getAttribute('data-mark')]),
+    ).toEqual([
       ['1', 'ring'],
       ['2', 'cross'],
       ['3', 'cross'],
@@ -118,8 +152,11 @@ describe('AnswerPage, tabs of three-option questions', () => {
 
     await user.click(tabs[1]);
     const page = within(screen.getByRole('group', { name: 'Question 2' }));
-    const marks = ['A', 'B', 'C'].map(
-      (l) => page.getByRole('button', { name: new RegExp(`^${l}\\. `) }).querySelector('[data-mark]')?.getAttribute('data-mark'),
+    const marks = ['A', 'B', 'C'].map((l) =>
+      page
+        .getByRole('button', { name: new RegExp(`^${l}\\. `) })
+        .querySelector('[data-mark]')
+        ?.getAttribute('data-mark'),
     );
     expect(marks).toEqual(['none', 'ring', 'cross']);
   });

@@ -75,24 +75,24 @@ export function AnswerPage({ questions, answers, reviewPage }: AnswerPageProps) 
         ) : (
           <SelectAnswer questions={questions} answers={answers} />
         )}
-      {/* Inside the landmark, so it is found with the rows it leads back from. */}
-      <Fab
-        variant="extended"
-        onClick={onProblemPressed}
-        sx={{
-          position: 'absolute',
-          right: rem(16),
-          bottom: `calc(${rem(16)} + env(safe-area-inset-bottom, 0px))`,
-          textTransform: 'none',
-          // Grows with the text size instead of clipping its label.
-          height: 'auto',
-          minHeight: rem(48),
-          ...actionColours(palette),
-        }}
-      >
-        <AssignmentIcon sx={{ mr: 1 }} />
-        {texts.viewQuestion}
-      </Fab>
+        {/* Inside the landmark, so it is found with the rows it leads back from. */}
+        <Fab
+          variant="extended"
+          onClick={onProblemPressed}
+          sx={{
+            position: 'absolute',
+            right: rem(16),
+            bottom: `calc(${rem(16)} + env(safe-area-inset-bottom, 0px))`,
+            textTransform: 'none',
+            // Grows with the text size instead of clipping its label.
+            height: 'auto',
+            minHeight: rem(48),
+            ...actionColours(palette),
+          }}
+        >
+          <AssignmentIcon sx={{ mr: 1 }} />
+          {texts.viewQuestion}
+        </Fab>
       </Box>
     </Box>
   );

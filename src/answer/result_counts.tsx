@@ -40,7 +40,13 @@ export function ResultCounts({ right, wrong }: Score) {
         <MarkGlyph mark="cross" size={24} onBar />
         <span data-testid="wrong-count">{wrong}</span>
       </Box>
-      <Box component="span" role="status" aria-live="polite" data-testid="result-announcement" sx={VISUALLY_HIDDEN}>
+      <Box
+        component="span"
+        role="status"
+        aria-live="polite"
+        data-testid="result-announcement"
+        sx={VISUALLY_HIDDEN}
+      >
         {announced ? labels.tally(right, wrong) : ''}
       </Box>
     </Box>

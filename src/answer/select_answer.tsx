@@ -10,7 +10,13 @@ import { SelectAnswerRow } from './select_answer_row.tsx';
  * Every scored letter-answered question in one list. The list holds no
  * control, so it takes focus itself, for the keyboard to scroll it.
  */
-export function SelectAnswer({ questions, answers }: { questions: readonly Question[]; answers: Answers }) {
+export function SelectAnswer({
+  questions,
+  answers,
+}: {
+  questions: readonly Question[];
+  answers: Answers;
+}) {
   const texts = useAppLocalizations();
   return (
     <Box

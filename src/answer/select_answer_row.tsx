@@ -39,9 +39,16 @@ export function SelectAnswerRow({ question, outcome }: SelectAnswerRowProps) {
           fontSize: rem(16),
         }}
       >
-        <Box data-testid="user-answer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          data-testid="user-answer"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
           {!right && chosen !== null && <span>{chosen}</span>}
-          <MarkGlyph mark={right ? 'ring' : 'cross'} size={24} data-mark={right ? 'ring' : 'cross'} />
+          <MarkGlyph
+            mark={right ? 'ring' : 'cross'}
+            size={24}
+            data-mark={right ? 'ring' : 'cross'}
+          />
         </Box>
         <span data-testid="correct-answer">{question.answer ?? ''}</span>
       </Box>

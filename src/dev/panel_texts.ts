@@ -9,7 +9,12 @@ export interface PanelTexts {
 
 const TEXTS: Record<'en' | 'ja', PanelTexts> = {
   en: { title: 'Content check', close: 'Close', changed: 'Changed', notReopened: 'Not reopened' },
-  ja: { title: 'コンテンツの検査', close: '閉じる', changed: '変更', notReopened: '開き直せませんでした' },
+  ja: {
+    title: 'コンテンツの検査',
+    close: '閉じる',
+    changed: '変更',
+    notReopened: '開き直せませんでした',
+  },
 };
 
 /** The panel's few words in the interface's language; the findings stay as the content tool prints them. */

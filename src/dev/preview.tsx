@@ -19,7 +19,8 @@ const waiters = new Set<(screens: readonly ReactNode[], top: Navigator) => void>
 function keepInUrl(path: ScreenPath) {
   const url = location.pathname + location.search + formatScreenPath(path);
   // The stack keeps its own entry in the history state: only the address changes.
-  if (url !== location.pathname + location.search + location.hash) history.replaceState(history.state, '', url);
+  if (url !== location.pathname + location.search + location.hash)
+    history.replaceState(history.state, '', url);
 }
 
 const openOnTop: OpenOnTop = (from, screen) =>
@@ -50,7 +51,9 @@ watchStack((screens, top) => {
 });
 
 async function restore(home: Navigator) {
-  const failure = await reopen(wanted, home, openOnTop).catch((error: Error) => `error: ${error.message}`);
+  const failure = await reopen(wanted, home, openOnTop).catch(
+    (error: Error) => `error: ${error.message}`,
+  );
   restoring = false;
   // A screen that did not open keeps its path, so the save that mends its sheet opens it again.
   if (failure === null) keepInUrl(screenPath(screensNow));
@@ -76,7 +79,8 @@ function show(change: Partial<typeof state>) {
   const { report, reportClosed, notReopened } = state;
   const lines = report && !reportClosed && (report.failed || report.warned) ? report.lines : [];
   // A reopening that failed for a reason the check already printed says it once.
-  const extra = notReopened !== null && !lines.some((line) => line.trim() === notReopened) ? notReopened : null;
+  const extra =
+    notReopened !== null && !lines.some((line) => line.trim() === notReopened) ? notReopened : null;
   if (lines.length === 0 && extra === null) return root.render(null);
   root.render(
     <PreviewPanel
@@ -95,7 +99,10 @@ function show(change: Partial<typeof state>) {
 
 if (import.meta.hot) {
   import.meta.hot.on(PREVIEW_EVENTS.report, (report: PreviewReport | null) =>
-    show({ report, reportClosed: report !== null && sessionStorage.getItem(CLOSED_KEY) === report.id }),
+    show({
+      report,
+      reportClosed: report !== null && sessionStorage.getItem(CLOSED_KEY) === report.id,
+    }),
   );
   import.meta.hot.send(PREVIEW_EVENTS.hello);
 }

@@ -1,5 +1,8 @@
 /** What the development server and the page say to each other about content changes. */
-export const PREVIEW_EVENTS = { hello: 'lumo-preview:hello', report: 'lumo-preview:report' } as const;
+export const PREVIEW_EVENTS = {
+  hello: 'lumo-preview:hello',
+  report: 'lumo-preview:report',
+} as const;
 
 /** The content check of the exams holding the files of the last burst of changes. */
 export interface PreviewReport {

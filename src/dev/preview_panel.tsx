@@ -14,7 +14,8 @@ export interface PreviewPanelProps {
 const ERROR = '#b71c1c';
 const WARNING = '#7a4f00';
 
-const lineColour = (line: string) => (/: error: /.test(line) ? ERROR : /^\s*warning: /.test(line) ? WARNING : '#212121');
+const lineColour = (line: string) =>
+  /: error: /.test(line) ? ERROR : /^\s*warning: /.test(line) ? WARNING : '#212121';
 
 /**
  * A small panel over the app with what the content check found after the last
@@ -31,7 +32,13 @@ export function PreviewPanel({ texts, changed, lines, notReopened, onClose }: Pr
         <h2 id={titleId} style={TITLE}>
           {texts.title}
         </h2>
-        <button type="button" aria-label={texts.close} title={texts.close} onClick={onClose} style={CLOSE}>
+        <button
+          type="button"
+          aria-label={texts.close}
+          title={texts.close}
+          onClick={onClose}
+          style={CLOSE}
+        >
           ×
         </button>
       </div>
@@ -48,7 +55,14 @@ export function PreviewPanel({ texts, changed, lines, notReopened, onClose }: Pr
           </p>
         )}
         {lines.map((line, i) => (
-          <p key={i} style={{ ...LINE, color: lineColour(line), paddingInlineStart: `${line.search(/\S/) / 2}em` }}>
+          <p
+            key={i}
+            style={{
+              ...LINE,
+              color: lineColour(line),
+              paddingInlineStart: `${line.search(/\S/) / 2}em`,
+            }}
+          >
             {line.trim()}
           </p>
         ))}

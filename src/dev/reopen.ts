@@ -15,7 +15,11 @@ export type OpenOnTop = (from: Navigator, screen: ReactNode) => Promise<Navigato
  * exam from the index the home list shows, once its load succeeds, then the
  * task, fresh. An exam that no longer loads opens nothing; the reason is returned.
  */
-export async function reopen(path: ScreenPath, home: Navigator, openOnTop: OpenOnTop): Promise<string | null> {
+export async function reopen(
+  path: ScreenPath,
+  home: Navigator,
+  openOnTop: OpenOnTop,
+): Promise<string | null> {
   const want = path.exam;
   if (want === undefined) return null;
   const exams = (await loadExamIndex()) ?? [];
@@ -35,7 +39,8 @@ export async function reopen(path: ScreenPath, home: Navigator, openOnTop: OpenO
   // The level's task screens arrive on their own once the exam screen opens.
   await examLevelOf(exam).screens.load();
   const screen = examEntries(exam)[path.task.test][path.task.number - 1];
-  if (screen === undefined || screen === null) return `${name}: no ${path.task.test} task ${path.task.number}`;
+  if (screen === undefined || screen === null)
+    return `${name}: no ${path.task.test} task ${path.task.number}`;
   await openOnTop(examTop, screen);
   return null;
 }

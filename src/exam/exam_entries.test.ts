@@ -21,7 +21,7 @@ describe('taskEntry', () => {
     });
   });
 
-  it('is null while the level\'s screens have not arrived', () => {
+  it("is null while the level's screens have not arrived", () => {
     expect(taskEntry(sheet(['first']), undefined)).toBeNull();
   });
 

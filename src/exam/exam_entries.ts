@@ -29,8 +29,13 @@ export type TaskPage<T> = ComponentType<{ part: T; showAnswerSheet: boolean }>;
  * opens only once its load has read that row, which the load requires. Null
  * while the level's task screens have not arrived.
  */
-export function taskEntry<T>(reference: DataReference<T>, page: TaskPage<T> | undefined): TaskScreen {
-  return page === undefined ? null : createElement(page, { part: reference.first, showAnswerSheet: true });
+export function taskEntry<T>(
+  reference: DataReference<T>,
+  page: TaskPage<T> | undefined,
+): TaskScreen {
+  return page === undefined
+    ? null
+    : createElement(page, { part: reference.first, showAnswerSheet: true });
 }
 
 /** A PDF entry on the first row of its loaded sheet; a sheet without rows gives an entry without file. */

@@ -174,16 +174,26 @@ describe('ExamPage taps', () => {
     ['auditiva', 'TAREA 2', Test2Problem2Page, 'refSection2Part2'],
     ['auditiva', 'TAREA 3', Test2Problem3Page, 'refSection2Part3'],
     ['auditiva', 'TAREA 4', Test2Problem4Page, 'refSection2Part4'],
-  ] as const)('A1 %s %s opens its screen on the first row of %s', async (card, entry, page, reference) => {
-    const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
-    await examLevelOf(exam).screens.load();
-    const navigator = show(exam);
-    fireEvent.click(within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', { name: entry }));
-    const pushed = vi.mocked(navigator.push).mock.calls[0][0] as ReactElement<{ part: unknown; showAnswerSheet: boolean }>;
-    expect(pushed.type).toBe(page);
-    expect(pushed.props.part).toBe(exam[reference].first);
-    expect(pushed.props.showAnswerSheet).toBe(true);
-  });
+  ] as const)(
+    'A1 %s %s opens its screen on the first row of %s',
+    async (card, entry, page, reference) => {
+      const exam = loadedExam(LumoA1Exam) as LumoA1Exam;
+      await examLevelOf(exam).screens.load();
+      const navigator = show(exam);
+      fireEvent.click(
+        within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', {
+          name: entry,
+        }),
+      );
+      const pushed = vi.mocked(navigator.push).mock.calls[0][0] as ReactElement<{
+        part: unknown;
+        showAnswerSheet: boolean;
+      }>;
+      expect(pushed.type).toBe(page);
+      expect(pushed.props.part).toBe(exam[reference].first);
+      expect(pushed.props.showAnswerSheet).toBe(true);
+    },
+  );
 
   it.each([
     ['Prueba escrita', 'TAREA 1 ~ 2', 'refSection3', 'PRUEBA 3'],
@@ -196,7 +206,11 @@ describe('ExamPage taps', () => {
       exam[key].cachedList = [createRecord(exam[key].type, new Map([['pdf_path', `${key}.pdf`]]))];
     }
     show(exam);
-    fireEvent.click(within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', { name: entry }));
+    fireEvent.click(
+      within(screen.getByRole('region', { name: new RegExp(card) })).getByRole('button', {
+        name: entry,
+      }),
+    );
     expect(vi.mocked(openPdfSection)).toHaveBeenCalledTimes(1);
     expect(vi.mocked(openPdfSection).mock.calls[0].slice(1)).toEqual([`${reference}.pdf`, title]);
   });

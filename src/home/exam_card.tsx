@@ -21,7 +21,15 @@ export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
   // The default (white) card keeps the default text colour: white on it would be unreadable.
   const text = ink ? ink.text : 'text.primary';
   return (
-    <Card sx={{ mx: 1, my: 0.5, minHeight: CARD_HEIGHT, display: 'flex', ...(ink ? { bgcolor: ink.background } : {}) }}>
+    <Card
+      sx={{
+        mx: 1,
+        my: 0.5,
+        minHeight: CARD_HEIGHT,
+        display: 'flex',
+        ...(ink ? { bgcolor: ink.background } : {}),
+      }}
+    >
       <CardActionArea
         lang="es"
         onPointerDown={(event) => {
@@ -29,10 +37,17 @@ export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
         }}
         onPointerCancel={onPressCancel}
         onClick={() => onTap(exam)}
-        sx={{ minHeight: CARD_HEIGHT, px: 2, py: 1, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
+        sx={{
+          minHeight: CARD_HEIGHT,
+          px: 2,
+          py: 1,
+          '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' },
+        }}
       >
         <Typography sx={{ fontSize: rem(22), color: text }}>Examen {exam.number ?? ''}</Typography>
-        <Typography sx={{ fontSize: rem(18), color: text, overflowWrap: 'anywhere' }}>{exam.theme ?? ''}</Typography>
+        <Typography sx={{ fontSize: rem(18), color: text, overflowWrap: 'anywhere' }}>
+          {exam.theme ?? ''}
+        </Typography>
       </CardActionArea>
     </Card>
   );

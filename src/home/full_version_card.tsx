@@ -12,9 +12,16 @@ export function FullVersionCard({ onTap }: { onTap: () => void }) {
     <Card sx={{ mx: 1, my: 0.5, minHeight: CARD_HEIGHT, display: 'flex', bgcolor: bar.background }}>
       <CardActionArea
         onClick={onTap}
-        sx={{ minHeight: CARD_HEIGHT, px: 2, py: 1, '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' } }}
+        sx={{
+          minHeight: CARD_HEIGHT,
+          px: 2,
+          py: 1,
+          '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' },
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+        >
           <OpenInNewIcon sx={{ color: bar.text }} />
           <Typography sx={{ fontSize: rem(22), color: bar.text, textAlign: 'end' }}>
             {texts.downloadCommercial}

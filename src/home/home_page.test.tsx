@@ -22,8 +22,18 @@ function install(): MemoryAssetBundle {
   const good = minimalA1Exam('assets/lumo_a1/e2');
   const heading = columnKeys(LumoA1Exam);
   const cells = (number: number, refs: Record<string, string>) =>
-    heading.map((key) => (key === 'number' ? number : key === 'color' ? 'green' : key === 'theme' ? `tema ${number}` : (refs[key] ?? null)));
-  const broken = Object.fromEntries(Object.keys(good.refs).map((key) => [key, `assets/lumo_a1/e1/${key}.ods`]));
+    heading.map((key) =>
+      key === 'number'
+        ? number
+        : key === 'color'
+          ? 'green'
+          : key === 'theme'
+            ? `tema ${number}`
+            : (refs[key] ?? null),
+    );
+  const broken = Object.fromEntries(
+    Object.keys(good.refs).map((key) => [key, `assets/lumo_a1/e1/${key}.ods`]),
+  );
   const bundle = new MemoryAssetBundle();
   bundle.set('assets/lumo_a1/exams.ods', sheet(heading, [cells(1, broken), cells(2, good.refs)]));
   for (const [path, bytes] of Object.entries(good.files)) bundle.set(path, bytes);

@@ -60,7 +60,11 @@ export function HomePage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Paper elevation={8} square sx={{ zIndex: 1, bgcolor: palette.statusBar, pt: 'env(safe-area-inset-top)' }}>
+      <Paper
+        elevation={8}
+        square
+        sx={{ zIndex: 1, bgcolor: palette.statusBar, pt: 'env(safe-area-inset-top)' }}
+      >
         <Box
           component="img"
           src={services.assets.url(HEADER_PICTURE)}

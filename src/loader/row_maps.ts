@@ -11,7 +11,9 @@ export function rowMapsOf(table: Table): RowMap[] {
   const [heading, ...rows] = table;
   const keys = heading.map((cell, i) => {
     if (cell === null || typeof cell === 'string') return cell;
-    throw new CellTypeError(`heading cell ${columnName(i)}1: expected text, found ${describeCell(cell)}`);
+    throw new CellTypeError(
+      `heading cell ${columnName(i)}1: expected text, found ${describeCell(cell)}`,
+    );
   });
   return rows.map((row) => {
     const map: RowMap = new Map();

@@ -14,9 +14,14 @@ describe('AppLocalizations', () => {
     ['ja', ['試験一覧', '採点', '採点結果', '問題', '例題) ', '6回分収録版はこちら']],
   ])('reads the six shown texts in %s exactly, trailing blanks included', (code, texts) => {
     const t = new AppLocalizations({ languageCode: code });
-    expect([t.examList, t.proceedToAnswer, t.result, t.viewQuestion, t.example, t.downloadCommercial]).toEqual(
-      texts,
-    );
+    expect([
+      t.examList,
+      t.proceedToAnswer,
+      t.result,
+      t.viewQuestion,
+      t.example,
+      t.downloadCommercial,
+    ]).toEqual(texts);
   });
 
   it('fails for a language it has no texts for', () => {

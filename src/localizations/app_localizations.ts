@@ -95,7 +95,10 @@ export class AppLocalizations {
   }
 }
 
-export const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'ja' }];
+export const SUPPORTED_LOCALES: readonly Locale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'ja' },
+];
 
 /** Provider of `AppLocalizations`: stateless, one constant instance. */
 export class AppLocalizationsDelegate {

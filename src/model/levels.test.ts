@@ -10,7 +10,11 @@ import { LumoA1Exam } from './lumo_a1/index.ts';
 import { LumoB1Exam } from './lumo_b1/index.ts';
 
 const PATHS = EXAM_INDEXES.map((index) => index.path);
-const index = (...themes: string[]) => sheet(['number', 'theme', 'color'], themes.map((theme, i) => [i + 1, theme, 'green']));
+const index = (...themes: string[]) =>
+  sheet(
+    ['number', 'theme', 'color'],
+    themes.map((theme, i) => [i + 1, theme, 'green']),
+  );
 
 let bundle: MemoryAssetBundle;
 beforeEach(() => {
@@ -27,7 +31,12 @@ describe('loadExamIndex', () => {
 
   it.each([
     ['only A1', { 0: index('uno', 'dos') }, LumoA1Exam, ['uno', 'dos']],
-    ['A1 and B1: the later level wins', { 0: index('uno'), 2: index('tres') }, LumoB1Exam, ['tres']],
+    [
+      'A1 and B1: the later level wins',
+      { 0: index('uno'), 2: index('tres') },
+      LumoB1Exam,
+      ['tres'],
+    ],
     // B2 has a row without colour, so its index fails and is passed over.
     [
       'B1, then a B2 that fails',
@@ -35,7 +44,12 @@ describe('loadExamIndex', () => {
       LumoB1Exam,
       ['tres'],
     ],
-    ['A1, then an A2 that is no spreadsheet', { 0: index('uno'), 1: new Uint8Array([1, 2, 3]) }, LumoA1Exam, ['uno']],
+    [
+      'A1, then an A2 that is no spreadsheet',
+      { 0: index('uno'), 1: new Uint8Array([1, 2, 3]) },
+      LumoA1Exam,
+      ['uno'],
+    ],
   ] as const)('%s', async (_, files, type, themes) => {
     for (const [at, bytes] of Object.entries(files)) bundle.set(PATHS[Number(at)], bytes);
     const exams = await loadExamIndex();

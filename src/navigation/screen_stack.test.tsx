@@ -14,8 +14,12 @@ function Screen({ name }: { name: string }) {
         {name}
       </h1>
       {useScreenLeaving() && <p>leaving {name}</p>}
-      <button onClick={() => navigator.push(<Screen name={`${name}+`} />, 'slideFromRight')}>open</button>
-      <button onClick={() => navigator.replace(<Screen name={`${name}*`} />, 'slideFromRight')}>replace</button>
+      <button onClick={() => navigator.push(<Screen name={`${name}+`} />, 'slideFromRight')}>
+        open
+      </button>
+      <button onClick={() => navigator.replace(<Screen name={`${name}*`} />, 'slideFromRight')}>
+        replace
+      </button>
       <button onClick={() => navigator.pop()}>back</button>
     </div>
   );
@@ -46,7 +50,9 @@ function Fragile() {
   return (
     <div>
       <h1>fragile</h1>
-      <button onClick={() => navigator.push(<Screen name="above" />, 'slideFromRight')}>open above</button>
+      <button onClick={() => navigator.push(<Screen name="above" />, 'slideFromRight')}>
+        open above
+      </button>
       <button onClick={() => navigator.push(<Fragile />, 'slideFromRight')}>open another</button>
       <button onClick={() => setBroken(true)}>break</button>
     </div>
@@ -138,7 +144,7 @@ describe('ScreenStack', () => {
     });
   });
 
-  it('moves focus to an opened screen\'s title and back to the control that opened it', async () => {
+  it("moves focus to an opened screen's title and back to the control that opened it", async () => {
     render(<ScreenStack home={<Screen name="home" />} />);
     const focused = () => document.activeElement;
     const button = (name: string) => screen.getByRole('button', { name });
@@ -176,6 +182,8 @@ describe('ScreenStack', () => {
     }
     render(<ScreenStack home={<Home />} />);
     fireEvent.click(screen.getByRole('button', { name: 'open late' }));
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late' })));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late' })),
+    );
   });
 });

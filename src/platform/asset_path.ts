@@ -5,7 +5,12 @@
  * or climbs out with "..".
  */
 export function normaliseAssetPath(path: string): string | null {
-  if (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('/') || path.includes('\\')) {
+  if (
+    path === '' ||
+    /^[a-z][a-z0-9+.-]*:/i.test(path) ||
+    path.startsWith('/') ||
+    path.includes('\\')
+  ) {
     return null;
   }
   const parts: string[] = [];

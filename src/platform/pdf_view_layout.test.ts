@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { canvasSize, clampZoom, MAX_ZOOM, MIN_ZOOM, scrollForZoom, steppedZoom } from './pdf_view_layout.ts';
+import {
+  canvasSize,
+  clampZoom,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  scrollForZoom,
+  steppedZoom,
+} from './pdf_view_layout.ts';
 
 describe('canvasSize', () => {
   it('draws one bitmap pixel per device pixel', () => {
@@ -28,7 +35,12 @@ describe('zoom', () => {
     expect(zoom).toBe(MIN_ZOOM);
   });
 
-  it.each([[0.2, MIN_ZOOM], [9, MAX_ZOOM], [Number.NaN, MIN_ZOOM], [2, 2]])('clamps %d to %d', (zoom, expected) => {
+  it.each([
+    [0.2, MIN_ZOOM],
+    [9, MAX_ZOOM],
+    [Number.NaN, MIN_ZOOM],
+    [2, 2],
+  ])('clamps %d to %d', (zoom, expected) => {
     expect(clampZoom(zoom)).toBe(expected);
   });
 

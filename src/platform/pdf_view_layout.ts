@@ -37,7 +37,12 @@ export interface CanvasSize {
  * The bitmap for a page shown `cssWidth` × `cssHeight` CSS pixels: one pixel
  * per device pixel, so text stays sharp, unless that exceeds `maxPixels`.
  */
-export function canvasSize(cssWidth: number, cssHeight: number, pixelRatio: number, maxPixels = MAX_CANVAS_PIXELS): CanvasSize {
+export function canvasSize(
+  cssWidth: number,
+  cssHeight: number,
+  pixelRatio: number,
+  maxPixels = MAX_CANVAS_PIXELS,
+): CanvasSize {
   const wanted = Math.max(1, pixelRatio || 1);
   const area = cssWidth * cssHeight;
   const ratio = area <= 0 ? wanted : Math.min(wanted, Math.sqrt(maxPixels / area));

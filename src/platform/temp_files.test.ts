@@ -15,7 +15,15 @@ describe('segmentsBelow', () => {
     expect(segmentsBelow('/tmp', path)).toEqual(segments);
   });
 
-  it.each(['/tmp', '/tmp/', '/tmpx/a.pdf', '/tmp/../a.pdf', '/tmp/a/../../b.pdf', 'tmp/a.pdf', '/other/a.pdf'])('refuses %j', (path) => {
+  it.each([
+    '/tmp',
+    '/tmp/',
+    '/tmpx/a.pdf',
+    '/tmp/../a.pdf',
+    '/tmp/a/../../b.pdf',
+    'tmp/a.pdf',
+    '/other/a.pdf',
+  ])('refuses %j', (path) => {
     expect(() => segmentsBelow('/tmp', path)).toThrow();
   });
 });
@@ -28,7 +36,11 @@ describe('MemoryTemporaryFiles', () => {
     await files.write('/tmp/a/b/PRUEBA 3.pdf', bytes('second'));
     first.fill(0);
     const file = await files.open('/tmp/a/b/PRUEBA 3.pdf');
-    expect([file.name, file.type, await text(file)]).toEqual(['PRUEBA 3.pdf', 'application/pdf', 'second']);
+    expect([file.name, file.type, await text(file)]).toEqual([
+      'PRUEBA 3.pdf',
+      'application/pdf',
+      'second',
+    ]);
     await expect(files.open('/tmp/none.pdf')).rejects.toThrow();
     await expect(files.write('/etc/x.pdf', bytes('x'))).rejects.toThrow();
   });

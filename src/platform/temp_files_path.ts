@@ -29,5 +29,7 @@ const TYPES: Record<string, string> = {
 /** The media type a share sheet or download derives from the file name. */
 export function typeForName(name: string): string {
   const dot = name.lastIndexOf('.');
-  return (dot < 0 ? undefined : TYPES[name.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream';
+  return (
+    (dot < 0 ? undefined : TYPES[name.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream'
+  );
 }

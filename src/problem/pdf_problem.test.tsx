@@ -55,9 +55,12 @@ describe('copy paths', () => {
     expect(preparedCopyPath('/tmp', asset)).toBe(path);
   });
 
-  it.each(['../s3.pdf', 'assets/../../s3.pdf', '/etc/s3.pdf', 'https://example.com/s3.pdf', ''])('refuses %j, which would leave the directory', (asset) => {
-    expect(() => preparedCopyPath('/tmp', asset)).toThrow();
-  });
+  it.each(['../s3.pdf', 'assets/../../s3.pdf', '/etc/s3.pdf', 'https://example.com/s3.pdf', ''])(
+    'refuses %j, which would leave the directory',
+    (asset) => {
+      expect(() => preparedCopyPath('/tmp', asset)).toThrow();
+    },
+  );
 
   it.each([
     ['PRUEBA 3', '/tmp/PRUEBA 3.pdf'],
@@ -72,11 +75,20 @@ describe('openPdfSection', () => {
     openPdfSection(navigator, 'assets/lumo_a1/exam1/s3.pdf', 'PRUEBA 3');
     await settle();
     expect(navigator.push).toHaveBeenCalledTimes(1);
-    const [screen, transition] = navigator.push.mock.calls[0] as [ReactElement<PDFProblemProps>, string];
+    const [screen, transition] = navigator.push.mock.calls[0] as [
+      ReactElement<PDFProblemProps>,
+      string,
+    ];
     expect(transition).toBe('none');
     expect(screen.type).toBe(PDFProblem);
-    expect(screen.props).toEqual({ title: 'PRUEBA 3', pdfPath: 'assets/lumo_a1/exam1/s3.pdf', filePath: '/tmp/assets/lumo_a1/exam1/s3.pdf' });
-    expect(await bytesOf(await files.open('/tmp/assets/lumo_a1/exam1/s3.pdf'))).toBe('%PDF-1.4 written test');
+    expect(screen.props).toEqual({
+      title: 'PRUEBA 3',
+      pdfPath: 'assets/lumo_a1/exam1/s3.pdf',
+      filePath: '/tmp/assets/lumo_a1/exam1/s3.pdf',
+    });
+    expect(await bytesOf(await files.open('/tmp/assets/lumo_a1/exam1/s3.pdf'))).toBe(
+      '%PDF-1.4 written test',
+    );
   });
 
   it.each([
@@ -133,9 +145,14 @@ describe('PDFProblem', () => {
       [['PRUEBA 4.pdf', 'application/pdf']],
       [['PRUEBA 4.pdf', 'application/pdf']],
     ]);
-    expect(await Promise.all(shared.map(([file]) => bytesOf(file)))).toEqual(['%PDF-1.4 oral test', '%PDF-1.4 oral test']);
+    expect(await Promise.all(shared.map(([file]) => bytesOf(file)))).toEqual([
+      '%PDF-1.4 oral test',
+      '%PDF-1.4 oral test',
+    ]);
     expect(await bytesOf(await files.open('/tmp/PRUEBA 4.pdf'))).toBe('%PDF-1.4 oral test');
-    expect(writes.mock.calls.filter(([path]) => path === '/tmp/PRUEBA 4.pdf').length).toBeGreaterThanOrEqual(2);
+    expect(
+      writes.mock.calls.filter(([path]) => path === '/tmp/PRUEBA 4.pdf').length,
+    ).toBeGreaterThanOrEqual(2);
   });
 
   it('shares even when pressed before the copy is ready', async () => {
@@ -146,7 +163,9 @@ describe('PDFProblem', () => {
   });
 
   it('leaves as its back control does when the viewer cannot open the document', async () => {
-    installServices({ pdfView: { Viewer: ({ onUnreadable }) => <button onClick={onUnreadable}>unreadable</button> } });
+    installServices({
+      pdfView: { Viewer: ({ onUnreadable }) => <button onClick={onUnreadable}>unreadable</button> },
+    });
     show('PRUEBA 3', 'assets/lumo_a1/exam1/s3.pdf');
     expect(navigator.pop).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'unreadable' }));

@@ -10,7 +10,11 @@ const preparing = new WeakSet<Navigator>();
  * shows it without a transition. An entry without a file, or a copy that
  * fails, opens nothing and says nothing.
  */
-export function openPdfSection(navigator: Navigator, pdfPath: string | null | undefined, title: string): void {
+export function openPdfSection(
+  navigator: Navigator,
+  pdfPath: string | null | undefined,
+  title: string,
+): void {
   if (!pdfPath || preparing.has(navigator)) return;
   preparing.add(navigator);
   preparePdf(pdfPath)

@@ -7,8 +7,12 @@ import { Resvg } from '@resvg/resvg-js';
 const svg = readFileSync('public/icon.svg', 'utf8');
 
 // The picture is a rounded square of the theme colour with the drawing on top.
-const backdrop = /^(<svg[^>]*>)<rect width="512" height="512" rx="\d+" fill="(#[0-9a-f]{6})"\/>(.*)<\/svg>\s*$/s.exec(svg);
-if (backdrop === null) throw new Error('public/icon.svg: expected a 512 × 512 rounded square, then the drawing');
+const backdrop =
+  /^(<svg[^>]*>)<rect width="512" height="512" rx="\d+" fill="(#[0-9a-f]{6})"\/>(.*)<\/svg>\s*$/s.exec(
+    svg,
+  );
+if (backdrop === null)
+  throw new Error('public/icon.svg: expected a 512 × 512 rounded square, then the drawing');
 const [, open, colour, drawing] = backdrop;
 const square = `<rect width="512" height="512" fill="${colour}"/>`;
 

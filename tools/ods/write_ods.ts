@@ -9,7 +9,11 @@ const MANIFEST = `<?xml version="1.0" encoding="UTF-8"?>
 `;
 
 function escape(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 /** One paragraph; runs of two or more spaces, and leading blanks, become text:s so they survive. */
@@ -70,6 +74,9 @@ export function writeOds(rows: readonly (readonly CellValue[])[], tableName?: st
 }
 
 /** Rows from a heading and records: `sheet(['number','answer'], [[1,'A'],[2,'B']])`. */
-export function sheet(heading: readonly string[], rows: readonly (readonly CellValue[])[]): Uint8Array {
+export function sheet(
+  heading: readonly string[],
+  rows: readonly (readonly CellValue[])[],
+): Uint8Array {
   return writeOds([heading, ...rows]);
 }

@@ -33,7 +33,8 @@ export function carriedSheets(settings: ContentSettings): Record<string, string[
   for (const path of carriedAssets(settings)) {
     const level = /^assets\/lumo_([a-z0-9]+)\/.*\.ods$/.exec(path)?.[1];
     // The index is read at start-up anyway.
-    if (level !== undefined && path !== `assets/lumo_${level}/exams.ods`) (sheets[level] ??= []).push(path);
+    if (level !== undefined && path !== `assets/lumo_${level}/exams.ods`)
+      (sheets[level] ??= []).push(path);
   }
   return sheets;
 }

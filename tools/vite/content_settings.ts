@@ -17,7 +17,10 @@ export function parseLevels(text: string | undefined): Level[] {
   const raw = (text ?? '').trim().toLowerCase();
   if (raw === '') return ['a1'];
   if (raw === 'all') return [...LEVELS];
-  const asked = raw.split(',').map((s) => s.trim()).filter(Boolean);
+  const asked = raw
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   const unknown = asked.filter((s) => !(LEVELS as readonly string[]).includes(s));
   if (unknown.length > 0) {
     throw new Error(`LUMO_LEVELS: unknown level ${unknown.join(', ')} (use a1, a2, b1, b2 or all)`);

@@ -30,12 +30,17 @@ export function previewPlugin(settings: ContentSettings): Plugin {
   return {
     name: 'lumo-preview',
     apply: 'serve',
-    transformIndexHtml: () => [{ tag: 'script', attrs: { type: 'module', src: PREVIEW_CLIENT }, injectTo: 'head' }],
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { type: 'module', src: PREVIEW_CLIENT }, injectTo: 'head' },
+    ],
     configureServer(server) {
       let latest: PreviewReport | null = null;
       let count = 0;
       const burst = new ChangeBurst(QUIET_MS, async (changed) => {
-        latest = { id: `${Date.now()}-${++count}`, ...(await checkChanged(server, settings, changed)) };
+        latest = {
+          id: `${Date.now()}-${++count}`,
+          ...(await checkChanged(server, settings, changed)),
+        };
         print(server, latest);
         server.ws.send({ type: 'full-reload', path: '*' });
       });
@@ -45,20 +50,33 @@ export function previewPlugin(settings: ContentSettings): Plugin {
         if (path !== null) burst.add(path);
       };
       for (const event of ['add', 'change', 'unlink'] as const) server.watcher.on(event, onFile);
-      server.ws.on(PREVIEW_EVENTS.hello, (_data, client) => client.send(PREVIEW_EVENTS.report, latest));
+      server.ws.on(PREVIEW_EVENTS.hello, (_data, client) =>
+        client.send(PREVIEW_EVENTS.report, latest),
+      );
       server.httpServer?.on('close', () => burst.dispose());
     },
   };
 }
 
-async function checkChanged(server: ViteDevServer, settings: ContentSettings, changed: string[]): Promise<ChangeReport> {
+async function checkChanged(
+  server: ViteDevServer,
+  settings: ContentSettings,
+  changed: string[],
+): Promise<ChangeReport> {
   try {
     // Loaded through the dev server rather than imported by the config, so that editing the
     // model reloads the check instead of restarting the server.
-    const check = (await server.ssrLoadModule('/tools/content/changed_exams.ts')) as typeof import('../content/changed_exams.ts');
+    const check = (await server.ssrLoadModule(
+      '/tools/content/changed_exams.ts',
+    )) as typeof import('../content/changed_exams.ts');
     return await check.checkChanged(settings.contentDir, settings.levels, changed);
   } catch (error) {
-    return { changed, lines: [`content check: error: ${(error as Error).message}`], failed: true, warned: false };
+    return {
+      changed,
+      lines: [`content check: error: ${(error as Error).message}`],
+      failed: true,
+      warned: false,
+    };
   }
 }
 

@@ -20,7 +20,9 @@ import { examEntries, examLevelOf } from './index.ts';
 function refKeys(level: object): string[] {
   const keys = new Set<string>();
   for (const type of Object.values(level) as { columns?: Schema }[]) {
-    if (type.columns) for (const key of columnKeys(type as { columns: Schema })) if (key.startsWith('ref_')) keys.add(key);
+    if (type.columns)
+      for (const key of columnKeys(type as { columns: Schema }))
+        if (key.startsWith('ref_')) keys.add(key);
   }
   return [...keys];
 }
@@ -30,7 +32,10 @@ function refKeys(level: object): string[] {
  * no data row, except those whose first row the load itself asks for, which
  * hold only references to further such sheets.
  */
-async function emptiestExam(level: { [name: string]: unknown }, type: { fromMap(row: Map<string, string>): Exam }) {
+async function emptiestExam(
+  level: { [name: string]: unknown },
+  type: { fromMap(row: Map<string, string>): Exam },
+) {
   const keys = refKeys(level);
   const refsUnder = (path: string) => keys.map((key) => `${path}>${key}.ods`);
   const needsRow = new Set<string>();
@@ -40,10 +45,18 @@ async function emptiestExam(level: { [name: string]: unknown }, type: { fromMap(
   };
   installServices({ assets: bundle });
   for (;;) {
-    const exam = type.fromMap(new Map([...keys.map((key, i) => [key, refsUnder('exam')[i]] as const), ['color', 'green']]));
-    const failure = await exam.load().then(() => null, (e: unknown) => e);
+    const exam = type.fromMap(
+      new Map([...keys.map((key, i) => [key, refsUnder('exam')[i]] as const), ['color', 'green']]),
+    );
+    const failure = await exam.load().then(
+      () => null,
+      (e: unknown) => e,
+    );
     if (failure === null) return exam;
-    const wantsRow = failure instanceof SheetError && failure.reason instanceof NoElementError && failure.sheet !== null;
+    const wantsRow =
+      failure instanceof SheetError &&
+      failure.reason instanceof NoElementError &&
+      failure.sheet !== null;
     if (!wantsRow || needsRow.has(failure.sheet!)) throw failure;
     needsRow.add(failure.sheet);
   }
@@ -78,7 +91,9 @@ describe.each([
       expect(await screen.findByText('Result')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Question' }));
       // Only the top screen is open to the accessibility tree: that is the review copy.
-      expect(await screen.findByRole('heading', { name: `PRUEBA ${test} - TAREA ${number}` })).toBeTruthy();
+      expect(
+        await screen.findByRole('heading', { name: `PRUEBA ${test} - TAREA ${number}` }),
+      ).toBeTruthy();
       cleanup();
     }
     expect(errors).not.toHaveBeenCalled();

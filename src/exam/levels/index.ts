@@ -11,7 +11,8 @@ const LEVELS: readonly ExamLevel[] = [lumoA1Level, lumoA2Level, lumoB1Level, lum
 /** The exam's level, told by the record's class; any other class is a programming error. */
 export function examLevelOf(exam: Exam): ExamLevel {
   const level = LEVELS.find((l) => l.matches(exam));
-  if (level === undefined) throw new Error(`no exam level for records of type ${exam.constructor.name}`);
+  if (level === undefined)
+    throw new Error(`no exam level for records of type ${exam.constructor.name}`);
   return level;
 }
 

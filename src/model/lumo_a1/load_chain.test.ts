@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Float, type CellValue } from '../../loader/cell.ts';
-import {
-  AssetNotFoundError,
-  CellTypeError,
-} from '../../loader/errors.ts';
+import { AssetNotFoundError, CellTypeError } from '../../loader/errors.ts';
 import { rootCause } from '../../loader/load_error.ts';
 import type { MemoryAssetBundle } from '../../../tools/ods/memory_bundle.ts';
 import { sheet } from '../../../tools/ods/write_ods.ts';

@@ -156,7 +156,6 @@ describe('LumoB2Exam load', () => {
     await exam.load();
     expect(bundle.reads).toEqual(ORDER.slice(at));
   });
-
 });
 
 describe('LumoB2Exam load: first rows', () => {

@@ -37,7 +37,10 @@ export function usePinch(target: RefObject<HTMLElement | null>, handlers: PinchH
     const onTouchStart = (event: TouchEvent) => {
       if (event.touches.length !== 2) return;
       const [a, b] = [event.touches[0], event.touches[1]];
-      start = { distance: Math.max(1, distance(a, b)), focus: inViewer((a.clientX + b.clientX) / 2, (a.clientY + b.clientY) / 2) };
+      start = {
+        distance: Math.max(1, distance(a, b)),
+        focus: inViewer((a.clientX + b.clientX) / 2, (a.clientY + b.clientY) / 2),
+      };
       ratio = 1;
     };
     const onTouchMove = (event: TouchEvent) => {
@@ -56,7 +59,10 @@ export function usePinch(target: RefObject<HTMLElement | null>, handlers: PinchH
     const onWheel = (event: WheelEvent) => {
       if (!event.ctrlKey) return;
       event.preventDefault();
-      latest.current.onPinchEnd(Math.exp(-event.deltaY / 200), inViewer(event.clientX, event.clientY));
+      latest.current.onPinchEnd(
+        Math.exp(-event.deltaY / 200),
+        inViewer(event.clientX, event.clientY),
+      );
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });

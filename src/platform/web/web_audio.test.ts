@@ -34,7 +34,10 @@ class FakeAudio extends EventTarget {
   }
 }
 
-const assets: AssetBundle = { url: (path) => `https://app.example/${path}`, load: () => Promise.reject(new Error('no bytes in tests')) };
+const assets: AssetBundle = {
+  url: (path) => `https://app.example/${path}`,
+  load: () => Promise.reject(new Error('no bytes in tests')),
+};
 
 function cacheWithElements() {
   const made: FakeAudio[] = [];
@@ -76,7 +79,10 @@ describe('WebAudioCache', () => {
     made[0].start();
     await playing;
     await cache.clearAll();
-    expect(made.map((el) => [el.paused, el.src])).toEqual([[true, ''], [true, '']]);
+    expect(made.map((el) => [el.paused, el.src])).toEqual([
+      [true, ''],
+      [true, ''],
+    ]);
   });
 
   it('reports the length and positions, and stays silent after stop', async () => {

@@ -4,7 +4,10 @@ import type { Orientation } from '../orientation.ts';
 import { WebOrientation } from './web_orientation.ts';
 
 function withLock(lock: ((type: string) => Promise<void>) | undefined) {
-  Object.defineProperty(screen, 'orientation', { configurable: true, value: { type: 'portrait-primary', lock } });
+  Object.defineProperty(screen, 'orientation', {
+    configurable: true,
+    value: { type: 'portrait-primary', lock },
+  });
 }
 
 afterEach(() => {
@@ -24,10 +27,15 @@ describe('WebOrientation', () => {
   });
 
   it.each([
-    ['a lock refused outside full screen', vi.fn(() => Promise.reject(new DOMException('no', 'NotSupportedError')))],
+    [
+      'a lock refused outside full screen',
+      vi.fn(() => Promise.reject(new DOMException('no', 'NotSupportedError'))),
+    ],
     ['no lock at all, as on iOS', undefined],
   ])('resolves quietly with %s', async (_, lock) => {
     withLock(lock);
-    await expect(new WebOrientation().setPreferredOrientations(['portraitUp', 'portraitDown'])).resolves.toBeUndefined();
+    await expect(
+      new WebOrientation().setPreferredOrientations(['portraitUp', 'portraitDown']),
+    ).resolves.toBeUndefined();
   });
 });

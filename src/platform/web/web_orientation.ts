@@ -10,8 +10,9 @@ type LockType = 'portrait' | 'landscape' | 'portrait-primary' | 'portrait-second
 export class WebOrientation implements OrientationService {
   async setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
     const portrait = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
-    const lock = (screen.orientation as ScreenOrientation & { lock?: (t: LockType) => Promise<void> })
-      ?.lock;
+    const lock = (
+      screen.orientation as ScreenOrientation & { lock?: (t: LockType) => Promise<void> }
+    )?.lock;
     if (!portrait || typeof lock !== 'function') return;
     try {
       await lock.call(screen.orientation, 'portrait');

@@ -12,7 +12,11 @@ interface Opened {
 }
 
 /** Reads the file, opens it with pdf.js, and destroys the document when the viewer goes. */
-function useDocument(files: TemporaryFiles, filePath: string, onUnreadable?: () => void): Opened | null {
+function useDocument(
+  files: TemporaryFiles,
+  filePath: string,
+  onUnreadable?: () => void,
+): Opened | null {
   const [pdf, setPdf] = useState<Opened | null>(null);
   // The latest callback, so a new one does not read the file again.
   const unreadable = useRef(onUnreadable);

@@ -10,7 +10,9 @@ const failing = (name: string) => async () => {
 /** Downloads the page starts: the link's name and address at the moment it is clicked. */
 function watchDownloads() {
   const seen: { name: string; href: string }[] = [];
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
     seen.push({ name: this.download, href: this.href });
   });
   return seen;
@@ -30,15 +32,30 @@ describe('WebShare', () => {
 
   it('treats a closed share sheet as the user cancelling, and saves nothing', async () => {
     const downloads = watchDownloads();
-    expect(await new WebShare({ share: failing('AbortError'), canShare: () => true }).shareFiles([pdf()])).toBe('cancelled');
+    expect(
+      await new WebShare({ share: failing('AbortError'), canShare: () => true }).shareFiles([
+        pdf(),
+      ]),
+    ).toBe('cancelled');
     expect(downloads).toEqual([]);
   });
 
   it.each([
     ['no share sheet', {}],
     ['a share sheet that refuses files', { share: vi.fn(), canShare: (): boolean => false }],
-    ['a share sheet whose check throws', { share: vi.fn(), canShare: (): boolean => { throw new TypeError('canShare failed'); } }],
-    ['a tap whose activation ran out', { share: failing('NotAllowedError'), canShare: (): boolean => true }],
+    [
+      'a share sheet whose check throws',
+      {
+        share: vi.fn(),
+        canShare: (): boolean => {
+          throw new TypeError('canShare failed');
+        },
+      },
+    ],
+    [
+      'a tap whose activation ran out',
+      { share: failing('NotAllowedError'), canShare: (): boolean => true },
+    ],
   ])('with %s, downloads the same file under its own name', async (_, nav) => {
     URL.createObjectURL = vi.fn(() => 'blob:lumo/1');
     URL.revokeObjectURL = vi.fn();
@@ -49,6 +66,8 @@ describe('WebShare', () => {
   });
 
   it('passes on other failures of the share sheet', async () => {
-    await expect(new WebShare({ share: failing('DataError'), canShare: () => true }).shareFiles([pdf()])).rejects.toThrow();
+    await expect(
+      new WebShare({ share: failing('DataError'), canShare: () => true }).shareFiles([pdf()]),
+    ).rejects.toThrow();
   });
 });

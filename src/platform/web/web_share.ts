@@ -12,7 +12,8 @@ export function canShareFiles(nav: Partial<ShareNavigator>, files: readonly File
   }
 }
 
-const errorName = (error: unknown) => (error instanceof Error || error instanceof DOMException ? error.name : '');
+const errorName = (error: unknown) =>
+  error instanceof Error || error instanceof DOMException ? error.name : '';
 
 /** Long enough for a slow device to start reading the download. */
 const REVOKE_AFTER_MS = 60_000;

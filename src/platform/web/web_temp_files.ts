@@ -11,7 +11,8 @@ export class WebTemporaryFiles implements TemporaryFiles {
   private chosen: Promise<TemporaryFiles> | null = null;
 
   constructor(
-    private readonly primary: () => TemporaryFiles | null = () => (opfsWritable() ? new OpfsTemporaryFiles() : null),
+    private readonly primary: () => TemporaryFiles | null = () =>
+      opfsWritable() ? new OpfsTemporaryFiles() : null,
     private readonly fallback: () => TemporaryFiles = () => new MemoryTemporaryFiles(),
   ) {}
 

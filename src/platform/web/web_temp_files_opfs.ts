@@ -16,7 +16,10 @@ export function opfsWritable(): boolean {
 
 /** Temporary files in a "tmp" folder of the origin-private file system: off the heap, kept by the browser. */
 export class OpfsTemporaryFiles implements TemporaryFiles {
-  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {}
 
   async directory(): Promise<string> {
     await this.folder([], false);
@@ -48,7 +51,10 @@ export class OpfsTemporaryFiles implements TemporaryFiles {
   }
 
   /** The "tmp" folder, then `segments` below it; `create` makes what is missing. */
-  private async folder(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  private async folder(
+    segments: readonly string[],
+    create: boolean,
+  ): Promise<FileSystemDirectoryHandle> {
     let folder = await (await this.root()).getDirectoryHandle('tmp', { create: true });
     for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create });
     return folder;

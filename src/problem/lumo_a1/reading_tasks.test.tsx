@@ -31,7 +31,9 @@ function task3(example: string) {
   const ads = 'ABCDEFGH'
     .split('')
     .map((mark) =>
-      Section1Part3Ad.fromMap(row({ mark, title: `Título ${mark}`, text: `Cartel ${mark}`, image_path: `${mark}.png` })),
+      Section1Part3Ad.fromMap(
+        row({ mark, title: `Título ${mark}`, text: `Cartel ${mark}`, image_path: `${mark}.png` }),
+      ),
     );
   const questions = [
     Section1Part3Question.fromMap(row({ number: 0, example: true, answer: example })),
@@ -79,14 +81,9 @@ describe('reading task 2', () => {
         showAnswerSheet
       />,
     );
-    expect(screen.getAllByRole('listitem').map((item) => isShaded(item.firstElementChild!))).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      screen.getAllByRole('listitem').map((item) => isShaded(item.firstElementChild!)),
+    ).toEqual([false, false, true, false, false, false]);
     expect(frame.optionCount).toBe(6);
     expect(frame.questions).toEqual(questions);
   });

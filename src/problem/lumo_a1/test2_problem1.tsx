@@ -13,7 +13,13 @@ export function Test2Problem1Page({ part, showAnswerSheet }: Props) {
   return (
     <GenericProblemPage
       title="PRUEBA 2 - TAREA 1"
-      problem={<ListeningProblem instruction={part.instruction} audioPath={part.audioPath} transcript={task1Transcript(part.refTranscript.first)} />}
+      problem={
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={task1Transcript(part.refTranscript.first)}
+        />
+      }
       questions={part.refQuestions.list}
       reviewPage={<Test2Problem1Page part={part} showAnswerSheet={false} />}
       showAnswerSheet={showAnswerSheet}

@@ -18,7 +18,11 @@ export function Test2Problem2Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 2 - TAREA 2"
       problem={
-        <ListeningProblem instruction={part.instruction} audioPath={part.audioPath} transcript={task2Transcript(part.refTranscript.first)}>
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={task2Transcript(part.refTranscript.first)}
+        >
           <ImageList images={images} isProblem={false} exampleAnswer={exampleAnswer(questions)} />
         </ListeningProblem>
       }

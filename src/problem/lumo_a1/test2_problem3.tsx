@@ -18,7 +18,11 @@ export function Test2Problem3Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 2 - TAREA 3"
       problem={
-        <ListeningProblem instruction={part.instruction} audioPath={part.audioPath} transcript={task3Transcript(part.refTranscript.first)}>
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={task3Transcript(part.refTranscript.first)}
+        >
           <LetteredTextList
             lines={sentences.map(({ mark, sentence }) => ({ mark, text: sentence }))}
             exampleAnswer={exampleAnswer(questions)}

@@ -19,8 +19,15 @@ export function Test2Problem4Page({ part, showAnswerSheet }: Props) {
     <GenericProblemPage
       title="PRUEBA 2 - TAREA 4"
       problem={
-        <ListeningProblem instruction={part.instruction} audioPath={part.audioPath} transcript={task4Transcript(firstTranscript(part.refTranscript))}>
-          <LetteredTextList lines={words.map(({ mark, word }) => ({ mark, text: word }))} exampleAnswer={exampleAnswer(questions)} />
+        <ListeningProblem
+          instruction={part.instruction}
+          audioPath={part.audioPath}
+          transcript={task4Transcript(firstTranscript(part.refTranscript))}
+        >
+          <LetteredTextList
+            lines={words.map(({ mark, word }) => ({ mark, text: word }))}
+            exampleAnswer={exampleAnswer(questions)}
+          />
         </ListeningProblem>
       }
       questions={questions}

@@ -9,13 +9,21 @@ import { TranscriptBuilder } from '../common/transcripts/transcript_builder.ts';
 export function task1Transcript(transcript: Section2Part1Transcript): RichText {
   const text = new TranscriptBuilder()
     .dialogue(transcript.conversation)
-    .plain('\n').plain(transcript.question).plain('\n\n')
-    .plain(transcript.answer).plain('\n\n')
-    .bold(transcript.title).plain('\n\n');
+    .plain('\n')
+    .plain(transcript.question)
+    .plain('\n\n')
+    .plain(transcript.answer)
+    .plain('\n\n')
+    .bold(transcript.title)
+    .plain('\n\n');
   for (const dialogue of transcript.refQuestions.list) {
-    text.red(dialogue.title).plain('\n\n')
+    text
+      .red(dialogue.title)
+      .plain('\n\n')
       .dialogue(dialogue.conversation)
-      .plain('\n').plain(dialogue.question).plain('\n\n');
+      .plain('\n')
+      .plain(dialogue.question)
+      .plain('\n\n');
   }
   return text.plain(transcript.last).build();
 }
@@ -40,8 +48,10 @@ export function task3Transcript(transcript: Section2Part3Transcript): RichText {
 export function task4Transcript(transcript: Section2Part4Transcript | null): RichText {
   if (transcript === null) return [];
   return new TranscriptBuilder()
-    .bold(transcript.title).plain('\n\n')
+    .bold(transcript.title)
+    .plain('\n\n')
     .dialogue(transcript.conversation)
-    .plain('\n').plain(transcript.last)
+    .plain('\n')
+    .plain(transcript.last)
     .build();
 }

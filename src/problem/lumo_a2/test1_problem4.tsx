@@ -12,7 +12,13 @@ export function Test1Problem4Page({ part, showAnswerSheet }: Props) {
   return (
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 4"
-      problem={<SentenceProblem instruction={part.instruction} imagePath={part.imagePath} sentence={part.text} />}
+      problem={
+        <SentenceProblem
+          instruction={part.instruction}
+          imagePath={part.imagePath}
+          sentence={part.text}
+        />
+      }
       questions={part.refQuestions.list}
       reviewPage={<Test1Problem4Page part={part} showAnswerSheet={false} />}
       showAnswerSheet={showAnswerSheet}

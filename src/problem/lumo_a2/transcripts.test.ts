@@ -1,29 +1,63 @@
 import { describe, expect, it } from 'vitest';
 import {
-  Section2Part1Transcript, Section2Part1TranscriptQuestion, Section2Part2Transcript, Section2Part2TranscriptQuestion,
+  Section2Part1Transcript,
+  Section2Part1TranscriptQuestion,
+  Section2Part2Transcript,
+  Section2Part2TranscriptQuestion,
 } from '../../model/lumo_a2/index.ts';
 import { loaded, row } from '../test_support/records.ts';
 import { shape } from '../test_support/rich_text_shape.ts';
 import { task1Transcript, task2Transcript } from './transcripts.ts';
 
 const transcript1 = loaded(
-  Section2Part1Transcript.fromMap(row({
-    title: 'Ejemplo', introduction: 'En una tienda.', conversation: 'Ana: Quiero pan.\nLuis: Aquí tiene.',
-    question: '¿Qué compra Ana?', answer: 'La respuesta es la A.', first: 'Ahora escuche.', last: 'Fin.',
-  })),
+  Section2Part1Transcript.fromMap(
+    row({
+      title: 'Ejemplo',
+      introduction: 'En una tienda.',
+      conversation: 'Ana: Quiero pan.\nLuis: Aquí tiene.',
+      question: '¿Qué compra Ana?',
+      answer: 'La respuesta es la A.',
+      first: 'Ahora escuche.',
+      last: 'Fin.',
+    }),
+  ),
   {
     refQuestions: [
-      Section2Part1TranscriptQuestion.fromMap(row({ title: 'Uno', introduction: 'En casa.', conversation: 'Eva: Hola.', question: '¿Dónde está?' })),
-      Section2Part1TranscriptQuestion.fromMap(row({ title: 'Dos', introduction: 'En la calle.', conversation: 'Pepe: Adiós.\nEva: Chao.', question: '¿Qué dice?' })),
+      Section2Part1TranscriptQuestion.fromMap(
+        row({
+          title: 'Uno',
+          introduction: 'En casa.',
+          conversation: 'Eva: Hola.',
+          question: '¿Dónde está?',
+        }),
+      ),
+      Section2Part1TranscriptQuestion.fromMap(
+        row({
+          title: 'Dos',
+          introduction: 'En la calle.',
+          conversation: 'Pepe: Adiós.\nEva: Chao.',
+          question: '¿Qué dice?',
+        }),
+      ),
     ],
   },
 );
 
 const transcript2 = loaded(
-  Section2Part2Transcript.fromMap(row({
-    title: 'Mensaje 0', question: 'Hola, soy Marta.', answer: 'La opción correcta es la B.', first: 'Escuche otra vez.', last: 'Fin.',
-  })),
-  { refQuestions: [Section2Part2TranscriptQuestion.fromMap(row({ title: 'Mensaje 1', text: 'Te llamo luego.' }))] },
+  Section2Part2Transcript.fromMap(
+    row({
+      title: 'Mensaje 0',
+      question: 'Hola, soy Marta.',
+      answer: 'La opción correcta es la B.',
+      first: 'Escuche otra vez.',
+      last: 'Fin.',
+    }),
+  ),
+  {
+    refQuestions: [
+      Section2Part2TranscriptQuestion.fromMap(row({ title: 'Mensaje 1', text: 'Te llamo luego.' })),
+    ],
+  },
 );
 
 // Tasks 3 and 4 use the shared transcripts, tested with the shared builders.

@@ -10,13 +10,27 @@ import { TranscriptBuilder } from '../common/transcripts/transcript_builder.ts';
 export function task1Transcript(t: Section2Part1Transcript | null): RichText {
   if (t === null) return NO_TEXT;
   const b = new TranscriptBuilder()
-    .red(t.title).plain('\n').bold(t.introduction).plain('\n\n')
-    .dialogue(t.conversation).plain('\n').bold(t.question).plain('\n\n')
-    .plain(t.answer).plain('\n\n')
-    .bold(t.first).plain('\n\n');
+    .red(t.title)
+    .plain('\n')
+    .bold(t.introduction)
+    .plain('\n\n')
+    .dialogue(t.conversation)
+    .plain('\n')
+    .bold(t.question)
+    .plain('\n\n')
+    .plain(t.answer)
+    .plain('\n\n')
+    .bold(t.first)
+    .plain('\n\n');
   for (const q of t.refQuestions.list) {
-    b.red(q.title).plain('\n').bold(q.introduction).plain('\n\n')
-      .dialogue(q.conversation).plain('\n').bold(q.question).plain('\n\n');
+    b.red(q.title)
+      .plain('\n')
+      .bold(q.introduction)
+      .plain('\n\n')
+      .dialogue(q.conversation)
+      .plain('\n')
+      .bold(q.question)
+      .plain('\n\n');
   }
   return b.bold(t.last).build();
 }
@@ -25,9 +39,14 @@ export function task1Transcript(t: Section2Part1Transcript | null): RichText {
 export function task2Transcript(t: Section2Part2Transcript | null): RichText {
   if (t === null) return NO_TEXT;
   const b = new TranscriptBuilder()
-    .red(t.title).plain('\n').plain(t.question).plain('\n\n')
-    .bold(t.first).plain('\n\n')
-    .plain(t.answer).plain('\n\n');
+    .red(t.title)
+    .plain('\n')
+    .plain(t.question)
+    .plain('\n\n')
+    .bold(t.first)
+    .plain('\n\n')
+    .plain(t.answer)
+    .plain('\n\n');
   for (const q of t.refQuestions.list) b.red(q.title).plain('\n').plain(q.text).plain('\n\n');
   return b.bold(t.last).build();
 }

@@ -7,9 +7,18 @@ import { row } from './records.ts';
 
 // Small question records for the answering tests, built the way the loader builds them.
 
-export function selectQuestion(number: number, answer: string, more: { example?: boolean; question?: string } = {}) {
+export function selectQuestion(
+  number: number,
+  answer: string,
+  more: { example?: boolean; question?: string } = {},
+) {
   return Section1Part2Question.fromMap(
-    row({ number, answer, example: more.example ?? null, question: more.question ?? `Statement ${number}` }),
+    row({
+      number,
+      answer,
+      example: more.example ?? null,
+      question: more.question ?? `Statement ${number}`,
+    }),
   );
 }
 
@@ -40,7 +49,11 @@ export function imageQuestion(number: number, answer: string) {
   );
 }
 
-export function pictureTextQuestion(number: number, answer: string, more: { example?: boolean; text?: string | null } = {}) {
+export function pictureTextQuestion(
+  number: number,
+  answer: string,
+  more: { example?: boolean; text?: string | null } = {},
+) {
   return Section1Part3Question.fromMap(
     row({
       number,
@@ -52,8 +65,17 @@ export function pictureTextQuestion(number: number, answer: string, more: { exam
   );
 }
 
-export function personQuestion(number: number, answer: string, more: { name?: string | null } = {}) {
+export function personQuestion(
+  number: number,
+  answer: string,
+  more: { name?: string | null } = {},
+) {
   return PersonRecord.fromMap(
-    row({ number, answer, name: more.name === undefined ? `Persona ${number}` : more.name, text: 'Me gusta leer.' }),
+    row({
+      number,
+      answer,
+      name: more.name === undefined ? `Persona ${number}` : more.name,
+      text: 'Me gusta leer.',
+    }),
   );
 }

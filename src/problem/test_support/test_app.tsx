@@ -20,9 +20,17 @@ export function installTestPlatform(): void {
   globalThis.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
   globalThis.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
   globalThis.matchMedia ??= (query: string) =>
-    ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList;
+    ({
+      matches: false,
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+    }) as unknown as MediaQueryList;
   installServices({
-    assets: { url: (path) => `/${path}`, load: () => Promise.reject(new Error('no bytes in tests')) },
+    assets: {
+      url: (path) => `/${path}`,
+      load: () => Promise.reject(new Error('no bytes in tests')),
+    },
   });
 }
 
@@ -32,7 +40,9 @@ export function renderWithTexts(ui: ReactNode, languageCode = 'en') {
   // Taps on cells that take none (pointer-events: none) must reach nothing, not fail the test.
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const view = render(
-    <LocalizationsContext.Provider value={new AppLocalizations({ languageCode })}>{ui}</LocalizationsContext.Provider>,
+    <LocalizationsContext.Provider value={new AppLocalizations({ languageCode })}>
+      {ui}
+    </LocalizationsContext.Provider>,
   );
   return { user, ...view };
 }
@@ -46,4 +56,5 @@ export function renderScreen(screen: ReactNode, languageCode = 'en') {
 export const wholeText =
   (text: string) =>
   (_content: string, element: Element | null): boolean =>
-    element?.textContent === text && Array.from(element.children).every((child) => child.textContent !== text);
+    element?.textContent === text &&
+    Array.from(element.children).every((child) => child.textContent !== text);

@@ -17,13 +17,25 @@ export interface ImageQuestionProps {
 }
 
 /** A question with three picture options of its own. */
-export function ImageQuestion({ number, question, options, answer, userAnswer, onSelectChange, initAnswer = null }: ImageQuestionProps) {
+export function ImageQuestion({
+  number,
+  question,
+  options,
+  answer,
+  userAnswer,
+  onSelectChange,
+  initAnswer = null,
+}: ImageQuestionProps) {
   const texts = useAppLocalizations();
   const [selection, choose] = useChoice(null, onSelectChange);
 
   return (
     <Box>
-      <QuestionLine number={number} text={question} examplePrefix={initAnswer !== null ? texts.example : undefined} />
+      <QuestionLine
+        number={number}
+        text={question}
+        examplePrefix={initAnswer !== null ? texts.example : undefined}
+      />
       <ImageList
         images={options}
         selectedAnswer={selection}

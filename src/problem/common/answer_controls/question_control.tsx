@@ -14,7 +14,12 @@ interface QuestionControlProps {
 }
 
 /** The answer control of one answer-sheet page, chosen by the record's kind. */
-export function QuestionControl({ question, optionCount, answers, onSelectChange }: QuestionControlProps) {
+export function QuestionControl({
+  question,
+  optionCount,
+  answers,
+  onSelectChange,
+}: QuestionControlProps) {
   const report = (letter: string) => onSelectChange(question.number, letter);
   if (question instanceof IndividualQuestion) {
     if (question.imageQuestion) {
@@ -22,7 +27,11 @@ export function QuestionControl({ question, optionCount, answers, onSelectChange
         <ImageQuestion
           number={question.number}
           question={question.question}
-          options={[question.option1ImagePath, question.option2ImagePath, question.option3ImagePath]}
+          options={[
+            question.option1ImagePath,
+            question.option2ImagePath,
+            question.option3ImagePath,
+          ]}
           onSelectChange={report}
           initAnswer={exampleAnswer(question)}
         />

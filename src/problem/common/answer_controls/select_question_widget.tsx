@@ -18,7 +18,13 @@ interface SelectQuestionWidgetProps {
 }
 
 /** A question answered with one of the task's shared letters. */
-export function SelectQuestionWidget({ number, question, options, onSelectChange, initAnswer = null }: SelectQuestionWidgetProps) {
+export function SelectQuestionWidget({
+  number,
+  question,
+  options,
+  onSelectChange,
+  initAnswer = null,
+}: SelectQuestionWidgetProps) {
   const texts = useAppLocalizations();
   const palette = usePalette();
   const [selection, choose] = useChoice(null, onSelectChange);
@@ -29,7 +35,12 @@ export function SelectQuestionWidget({ number, question, options, onSelectChange
       <Box sx={{ borderBottom: thinRule(palette) }}>
         <QuestionHeader number={number} question={question} examplePrefix={examplePrefix} />
       </Box>
-      <OptionGrid letters={options} selected={selection} exampleAnswer={initAnswer} onChoose={choose} />
+      <OptionGrid
+        letters={options}
+        selected={selection}
+        exampleAnswer={initAnswer}
+        onChoose={choose}
+      />
     </Box>
   );
 }

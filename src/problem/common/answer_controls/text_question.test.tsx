@@ -26,25 +26,44 @@ function pictureMarks(): string[] {
 }
 
 /** Each picture option's name and pressed state. */
-const pictureOptions = () => screen.getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-pressed')]);
+const pictureOptions = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-pressed')]);
 
 describe('TextQuestion', () => {
   it.each([
-    ['a wrong choice: ring at the right answer, cross at the choice', 'B', ['ring', 'cross', 'none']],
+    [
+      'a wrong choice: ring at the right answer, cross at the choice',
+      'B',
+      ['ring', 'cross', 'none'],
+    ],
     ['a right choice: the ring only', 'A', ['ring', 'none', 'none']],
     ['no choice: the ring only', null, ['ring', 'none', 'none']],
   ])('in review form shows %s', (_name, userAnswer, marks) => {
-    renderWithTexts(<TextQuestion number={4} options={OPTIONS} question="¿Dónde?" answer="A" userAnswer={userAnswer} />);
+    renderWithTexts(
+      <TextQuestion
+        number={4}
+        options={OPTIONS}
+        question="¿Dónde?"
+        answer="A"
+        userAnswer={userAnswer}
+      />,
+    );
     expect(textMarks()).toEqual(marks);
     // The marks are said in words too.
     const words = { ring: ', correct', cross: ', wrong', none: '' } as Record<string, string>;
     expect(screen.getAllByRole('button')).toEqual(
-      ['A. uno', 'B. dos', 'C. tres'].map((text, i) => screen.getByRole('button', { name: text + words[marks[i]] })),
+      ['A. uno', 'B. dos', 'C. tres'].map((text, i) =>
+        screen.getByRole('button', { name: text + words[marks[i]] }),
+      ),
     );
   });
 
   it('in review form a tap moves only its own check, and the result marks stay', async () => {
-    const { user } = renderWithTexts(<TextQuestion number={4} options={OPTIONS} question="¿Dónde?" answer="A" userAnswer="B" />);
+    const { user } = renderWithTexts(
+      <TextQuestion number={4} options={OPTIONS} question="¿Dónde?" answer="A" userAnswer="B" />,
+    );
     await user.click(screen.getByRole('button', { name: /^C\. / }));
     expect(textMarks()).toEqual(['ring', 'cross', 'check']);
     await user.click(screen.getByRole('button', { name: /^B\. / }));
@@ -54,7 +73,14 @@ describe('TextQuestion', () => {
   it('starts an example at its answer, without a prefix, and still lets the user choose again', async () => {
     const onSelectChange = vi.fn();
     const { user } = renderWithTexts(
-      <TextQuestion number={0} options={OPTIONS} question="¿Qué?" onSelectChange={onSelectChange} isQuestion initAnswer="C" />,
+      <TextQuestion
+        number={0}
+        options={OPTIONS}
+        question="¿Qué?"
+        onSelectChange={onSelectChange}
+        isQuestion
+        initAnswer="C"
+      />,
     );
     expect(screen.getByText(wholeText('0. ¿Qué?'))).toBeTruthy();
     expect(textMarks()).toEqual(['none', 'none', 'check']);
@@ -70,7 +96,13 @@ describe('ImageQuestion', () => {
 
   it('in review form rings the right picture and crosses a wrong choice; a tap only checks', async () => {
     const { user } = renderWithTexts(
-      <ImageQuestion number={2} question="¿Qué compra?" options={pictures} answer="A" userAnswer="C" />,
+      <ImageQuestion
+        number={2}
+        question="¿Qué compra?"
+        options={pictures}
+        answer="A"
+        userAnswer="C"
+      />,
     );
     expect(pictureMarks()).toEqual(['correct', '', 'wrong']);
     await user.click(within(screen.getByRole('listitem', { name: 'B' })).getByRole('button'));
@@ -86,7 +118,13 @@ describe('ImageQuestion', () => {
   it('shows an example prefixed, its answer checked, and takes no taps', async () => {
     const onSelectChange = vi.fn();
     const { user } = renderWithTexts(
-      <ImageQuestion number={0} question="¿Qué?" options={pictures} onSelectChange={onSelectChange} initAnswer="B" />,
+      <ImageQuestion
+        number={0}
+        question="¿Qué?"
+        options={pictures}
+        onSelectChange={onSelectChange}
+        initAnswer="B"
+      />,
     );
     expect(screen.getByText(wholeText('Ex.) 0. ¿Qué?'))).toBeTruthy();
     expect(pictureMarks()).toEqual(['', 'selected', '']);
@@ -99,7 +137,9 @@ describe('ImageQuestion', () => {
       ['B, picture', 'true'],
       ['C, picture', 'false'],
     ]);
-    expect(screen.getAllByRole('button').map((b) => [b.getAttribute('aria-disabled'), b.tabIndex])).toEqual([
+    expect(
+      screen.getAllByRole('button').map((b) => [b.getAttribute('aria-disabled'), b.tabIndex]),
+    ).toEqual([
       ['true', 0],
       ['true', 0],
       ['true', 0],

@@ -25,7 +25,16 @@ export interface TextQuestionProps {
 }
 
 /** A question with three text options of its own. Even an example may be re-chosen here. */
-export function TextQuestion({ number, options, question, answer, userAnswer, onSelectChange, isQuestion = false, initAnswer = null }: TextQuestionProps) {
+export function TextQuestion({
+  number,
+  options,
+  question,
+  answer,
+  userAnswer,
+  onSelectChange,
+  isQuestion = false,
+  initAnswer = null,
+}: TextQuestionProps) {
   const [selection, choose] = useChoice(initAnswer, onSelectChange);
 
   return (

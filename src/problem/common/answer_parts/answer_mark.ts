@@ -13,7 +13,10 @@ export interface MarkInputs {
  * The mark at the end of an option row. Later rules win: the correct answer's
  * ring hides a check, and a wrong choice's cross hides the check too.
  */
-export function answerMark(letter: string, { checked, answer, userAnswer }: MarkInputs): AnswerMark {
+export function answerMark(
+  letter: string,
+  { checked, answer, userAnswer }: MarkInputs,
+): AnswerMark {
   const hasAnswer = answer !== null && answer !== undefined;
   if (hasAnswer && answer === letter) return 'ring';
   if (hasAnswer && userAnswer === letter) return 'cross';

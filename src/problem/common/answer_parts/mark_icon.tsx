@@ -20,7 +20,14 @@ export function MarkIcon({ mark, size = 22 }: { mark: AnswerMark; size?: number 
   return (
     <Box
       data-mark={mark}
-      sx={{ width: rem(size), height: rem(size), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        width: rem(size),
+        height: rem(size),
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {mark !== 'none' && <MarkGlyph mark={mark} size={size} />}
     </Box>

@@ -1,4 +1,8 @@
-import { IndividualQuestion, SelectQuestion, type Question } from '../../../model/common/question.ts';
+import {
+  IndividualQuestion,
+  SelectQuestion,
+  type Question,
+} from '../../../model/common/question.ts';
 
 /**
  * How a question is answered and laid out:

@@ -19,8 +19,20 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const el = this as HTMLElement;
     const height =
-      el.parentElement?.dataset.testid === 'measuring-copies' ? TALLEST_QUESTION : (CHROME[el.dataset?.testid ?? ''] ?? 0);
-    return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: height, width: 0, height, toJSON: () => ({}) };
+      el.parentElement?.dataset.testid === 'measuring-copies'
+        ? TALLEST_QUESTION
+        : (CHROME[el.dataset?.testid ?? ''] ?? 0);
+    return {
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: height,
+      width: 0,
+      height,
+      toJSON: () => ({}),
+    };
   });
 });
 
@@ -34,7 +46,15 @@ afterEach(() => {
 const settle = () => act(() => vi.advanceTimersByTime(400));
 
 /** A task screen as the levels write one: its review copy is a description, built only when shown. */
-function Task({ questions, optionCount, showAnswerSheet }: { questions: Question[]; optionCount?: number; showAnswerSheet: boolean }) {
+function Task({
+  questions,
+  optionCount,
+  showAnswerSheet,
+}: {
+  questions: Question[];
+  optionCount?: number;
+  showAnswerSheet: boolean;
+}) {
   return (
     <GenericProblemPage
       title="PRUEBA 1 - TAREA 2"
@@ -67,8 +87,10 @@ async function openTask(questions: Question[], optionCount?: number, languageCod
   return view;
 }
 
-const dot = (number: number) => screen.getByRole('button', { name: new RegExp(`^Question ${number}, `) });
-const currentDot = () => screen.getAllByRole('button', { current: 'step' }).map((b) => b.getAttribute('aria-label'));
+const dot = (number: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Question ${number}, `) });
+const currentDot = () =>
+  screen.getAllByRole('button', { current: 'step' }).map((b) => b.getAttribute('aria-label'));
 /** The dots that say they are answered, and draw the answered icon. */
 const answeredDots = () =>
   screen
@@ -158,7 +180,10 @@ describe('AnswerSheet in the task frame', () => {
     expect(screen.getByRole('heading', { name: 'Result' })).toBeTruthy();
     // Replaced, not covered: the task leaves once the result has slid in.
     await waitFor(() => expect(screen.queryByText('PRUEBA 1 - TAREA 2')).toBeNull());
-    expect([screen.getByTestId('right-count').textContent, screen.getByTestId('wrong-count').textContent]).toEqual(['1', '2']);
+    expect([
+      screen.getByTestId('right-count').textContent,
+      screen.getByTestId('wrong-count').textContent,
+    ]).toEqual(['1', '2']);
 
     await user.click(screen.getByRole('button', { name: 'Question' }));
     await settle();
@@ -183,7 +208,10 @@ describe('AnswerSheet in the task frame', () => {
     expect(currentDot()).toEqual(['Question 2, not answered']);
     await user.click(screen.getByRole('button', { name: 'Answer' }));
     await settle();
-    expect([screen.getByTestId('right-count').textContent, screen.getByTestId('wrong-count').textContent]).toEqual(['0', '2']);
+    expect([
+      screen.getByTestId('right-count').textContent,
+      screen.getByTestId('wrong-count').textContent,
+    ]).toEqual(['0', '2']);
   });
 
   it('opens and lowers on a press of the handle, a wobble still a press, and moves by keys', async () => {
@@ -200,7 +228,10 @@ describe('AnswerSheet in the task frame', () => {
     expect([handle().getAttribute('aria-valuetext'), contentInset()]).toEqual(['open', '390px']);
 
     fireEvent.keyDown(handle(), { key: 'ArrowDown' });
-    expect([handle().getAttribute('aria-valuenow'), handle().getAttribute('aria-valuetext')]).toEqual(['90', '90 %']);
+    expect([
+      handle().getAttribute('aria-valuenow'),
+      handle().getAttribute('aria-valuetext'),
+    ]).toEqual(['90', '90 %']);
     // From part-way, a press opens it fully.
     press(3);
     expect(handle().getAttribute('aria-valuetext')).toBe('open');
@@ -211,12 +242,17 @@ describe('AnswerSheet in the task frame', () => {
   });
 
   it('keeps focus on the chosen option, or takes it to the next page’s first option', async () => {
-    const { user } = await openTask([textQuestion(1, 'A'), selectQuestion(2, 'B', { example: true }), textQuestion(3, 'C')], 3);
+    const { user } = await openTask(
+      [textQuestion(1, 'A'), selectQuestion(2, 'B', { example: true }), textQuestion(3, 'C')],
+      3,
+    );
     page().getByRole('button', { name: /^B\. / }).focus();
     await user.keyboard('{Enter}');
     // The next page is an example: its fixed letters still take focus, to be read.
     expect(document.activeElement?.textContent).toBe('A');
-    expect(document.activeElement?.closest('[role="group"]')?.getAttribute('aria-label')).toBe('Question 2');
+    expect(document.activeElement?.closest('[role="group"]')?.getAttribute('aria-label')).toBe(
+      'Question 2',
+    );
 
     await user.click(dot(3));
     page().getByRole('button', { name: /^C\. / }).focus();
@@ -231,9 +267,10 @@ describe('AnswerSheet in the task frame', () => {
     expect(handleJa.getAttribute('aria-valuetext')).toBe('開いています');
     fireEvent.keyDown(handleJa, { key: 'Home' });
     expect(handleJa.getAttribute('aria-valuetext')).toBe('下がっています');
-    expect(screen.getAllByRole('button', { name: /^(例題|問題)/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
-      '例題0、解答済み',
-      '問題1、未解答',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(例題|問題)/ })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['例題0、解答済み', '問題1、未解答']);
   });
 });

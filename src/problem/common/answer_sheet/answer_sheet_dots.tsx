@@ -22,7 +22,12 @@ const TARGET = rem(24);
  * One dot per question: ticked once answered, black for the page on show.
  * When the dots do not fit they scroll sideways, keeping the current one in view.
  */
-export function AnswerSheetDots({ questions, answers, currentIndex, onDotTap }: AnswerSheetDotsProps) {
+export function AnswerSheetDots({
+  questions,
+  answers,
+  currentIndex,
+  onDotTap,
+}: AnswerSheetDotsProps) {
   const labels = useAnswerLabels();
   const palette = usePalette();
   const row = useRef<HTMLDivElement>(null);
@@ -38,14 +43,25 @@ export function AnswerSheetDots({ questions, answers, currentIndex, onDotTap }: 
   }, [currentIndex]);
 
   return (
-    <Box ref={row} data-testid="sheet-dots" sx={{ display: 'flex', alignItems: 'center', minWidth: 0, overflowX: 'auto' }}>
+    <Box
+      ref={row}
+      data-testid="sheet-dots"
+      sx={{ display: 'flex', alignItems: 'center', minWidth: 0, overflowX: 'auto' }}
+    >
       {questions.map((question, i) => {
         const answered = isAnswered(answers, question.number);
-        const sx = { fontSize: rem(16), color: i === currentIndex ? palette.currentDot : palette.dot };
+        const sx = {
+          fontSize: rem(16),
+          color: i === currentIndex ? palette.currentDot : palette.dot,
+        };
         return (
           <ButtonBase
             key={i}
-            aria-label={isExample(question) ? labels.exampleDot(question.number, answered) : labels.dot(question.number, answered)}
+            aria-label={
+              isExample(question)
+                ? labels.exampleDot(question.number, answered)
+                : labels.dot(question.number, answered)
+            }
             aria-current={i === currentIndex ? 'step' : undefined}
             onClick={() => onDotTap(i)}
             sx={{ width: TARGET, height: TARGET, flexShrink: 0, borderRadius: '50%' }}

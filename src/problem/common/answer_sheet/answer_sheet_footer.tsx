@@ -19,7 +19,12 @@ interface AnswerSheetFooterProps {
  * The strip grows with its text; the dots give up width first and scroll, so
  * the button always stays whole on screen.
  */
-export function AnswerSheetFooter({ dots, finishLabel, onFinish, footerRef }: AnswerSheetFooterProps) {
+export function AnswerSheetFooter({
+  dots,
+  finishLabel,
+  onFinish,
+  footerRef,
+}: AnswerSheetFooterProps) {
   const palette = usePalette();
   return (
     <Box

@@ -1,5 +1,11 @@
 import { Box } from '@mui/material';
-import { useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { rem } from '../../../theme/rem.ts';
 import { usePalette } from '../../../theme/palette_context.tsx';
 import {

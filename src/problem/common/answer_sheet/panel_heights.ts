@@ -22,7 +22,11 @@ export interface SheetChrome {
  * question, but never more than a share of the screen, so the instruction
  * and the material stay in view and a tall question scrolls inside its page.
  */
-export function panelHeights({ bottomInset, handle, footer }: SheetChrome, maxQuestionHeight: number, screenHeight: number): PanelHeights {
+export function panelHeights(
+  { bottomInset, handle, footer }: SheetChrome,
+  maxQuestionHeight: number,
+  screenHeight: number,
+): PanelHeights {
   const minHeight = bottomInset + handle + footer;
   const fitting = minHeight + maxQuestionHeight;
   const cap = TALL_QUESTION_SHARE * screenHeight;
@@ -47,8 +51,8 @@ export function openShare(height: number, { minHeight, maxHeight }: PanelHeights
   return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 1;
 }
 
-
-export type PanelState = { kind: 'open' } | { kind: 'lowered' } | { kind: 'share'; percent: number };
+export type PanelState =
+  { kind: 'open' } | { kind: 'lowered' } | { kind: 'share'; percent: number };
 
 /** The panel's state in words a screen reader can say, rather than pixels. */
 export function panelState(height: number, heights: PanelHeights): PanelState {

@@ -6,7 +6,13 @@ import { initialAnswers, scoredQuestions } from '../answer_parts/answers.ts';
 import { letterRows } from '../answer_controls/letter_rows.ts';
 import { currentPanelHeight, panelHeights, panelState, toggledHeight } from './panel_heights.ts';
 import { questionKind } from '../answer_parts/question_kind.ts';
-import { imageQuestion, personQuestion, pictureTextQuestion, selectQuestion, textQuestion } from '../../test_support/questions.ts';
+import {
+  imageQuestion,
+  personQuestion,
+  pictureTextQuestion,
+  selectQuestion,
+  textQuestion,
+} from '../../test_support/questions.ts';
 
 describe('letters of a task', () => {
   it('takes the first letters of the alphabet', () => {
@@ -17,8 +23,20 @@ describe('letters of a task', () => {
 
   it.each([
     [6, [['A', 'B', 'C', 'D', 'E', 'F']]],
-    [8, [['A', 'B', 'C', 'D', 'E', 'F'], ['G', 'H', null, null, null, null]]],
-    [10, [['A', 'B', 'C', 'D', 'E', 'F'], ['G', 'H', 'I', 'J', null, null]]],
+    [
+      8,
+      [
+        ['A', 'B', 'C', 'D', 'E', 'F'],
+        ['G', 'H', null, null, null, null],
+      ],
+    ],
+    [
+      10,
+      [
+        ['A', 'B', 'C', 'D', 'E', 'F'],
+        ['G', 'H', 'I', 'J', null, null],
+      ],
+    ],
   ])('cuts %i letters into rows of six, padding the last', (count, rows) => {
     expect(letterRows(optionLetters(count))).toEqual(rows);
   });
@@ -41,7 +59,11 @@ describe('mark of an option row', () => {
     ['plain', { checked: false }, 'none'],
     ['selected', { checked: true }, 'check'],
     ['the correct answer, also selected', { checked: true, answer: 'A' }, 'ring'],
-    ['the user’s wrong choice, still selected', { checked: true, answer: 'B', userAnswer: 'A' }, 'cross'],
+    [
+      'the user’s wrong choice, still selected',
+      { checked: true, answer: 'B', userAnswer: 'A' },
+      'cross',
+    ],
     ['chosen and right', { checked: false, answer: 'A', userAnswer: 'A' }, 'ring'],
     ['another row in a result', { checked: false, answer: 'B', userAnswer: 'C' }, 'none'],
   ] as const)('row A %s', (_name, inputs, mark) => {
@@ -50,7 +72,11 @@ describe('mark of an option row', () => {
 });
 
 describe('answers at start and scored questions', () => {
-  const questions = [selectQuestion(0, 'C', { example: true }), selectQuestion(1, 'A'), selectQuestion(2, 'B')];
+  const questions = [
+    selectQuestion(0, 'C', { example: true }),
+    selectQuestion(1, 'A'),
+    selectQuestion(2, 'B'),
+  ];
 
   it('seeds the examples with their answer and leaves the rest unanswered', () => {
     expect([...initialAnswers(questions)]).toEqual([
@@ -78,7 +104,15 @@ describe('is right', () => {
 
   it('counts wrong as scored minus right, a missing entry as wrong', () => {
     const questions = [selectQuestion(1, 'A'), selectQuestion(2, 'B'), selectQuestion(3, 'C')];
-    expect(score(questions, new Map([[1, 'A'], [2, 'b']]))).toEqual({ right: 1, wrong: 2 });
+    expect(
+      score(
+        questions,
+        new Map([
+          [1, 'A'],
+          [2, 'b'],
+        ]),
+      ),
+    ).toEqual({ right: 1, wrong: 2 });
     expect(score([], new Map())).toEqual({ right: 0, wrong: 0 });
   });
 });
@@ -88,12 +122,48 @@ describe('panel height rule', () => {
 
   it.each([
     ['fits a short question whole', chrome, 300, 844, { minHeight: 124, maxHeight: 424 }],
-    ['fits a question that just reaches 60 % of the screen', chrome, 506.4 - 124, 844, { minHeight: 124, maxHeight: 506.4 }],
-    ['caps a question past 60 % at 60 %, well before the screen is full', chrome, 500, 844, { minHeight: 124, maxHeight: 506.4 }],
-    ['caps a question taller than the screen', chrome, 2000, 844, { minHeight: 124, maxHeight: 506.4 }],
-    ['caps a question that could not be measured', chrome, NaN, 844, { minHeight: 124, maxHeight: 506.4 }],
-    ['counts a handle and footer grown with large text', { bottomInset: 0, handle: 80, footer: 100 }, 100, 844, { minHeight: 180, maxHeight: 280 }],
-    ['never opens below the handle and footer on a tiny screen', chrome, 300, 150, { minHeight: 124, maxHeight: 124 }],
+    [
+      'fits a question that just reaches 60 % of the screen',
+      chrome,
+      506.4 - 124,
+      844,
+      { minHeight: 124, maxHeight: 506.4 },
+    ],
+    [
+      'caps a question past 60 % at 60 %, well before the screen is full',
+      chrome,
+      500,
+      844,
+      { minHeight: 124, maxHeight: 506.4 },
+    ],
+    [
+      'caps a question taller than the screen',
+      chrome,
+      2000,
+      844,
+      { minHeight: 124, maxHeight: 506.4 },
+    ],
+    [
+      'caps a question that could not be measured',
+      chrome,
+      NaN,
+      844,
+      { minHeight: 124, maxHeight: 506.4 },
+    ],
+    [
+      'counts a handle and footer grown with large text',
+      { bottomInset: 0, handle: 80, footer: 100 },
+      100,
+      844,
+      { minHeight: 180, maxHeight: 280 },
+    ],
+    [
+      'never opens below the handle and footer on a tiny screen',
+      chrome,
+      300,
+      150,
+      { minHeight: 124, maxHeight: 124 },
+    ],
   ])('%s', (_name, parts, tallest, screen, expected) => {
     const { minHeight, maxHeight } = panelHeights(parts, tallest, screen);
     expect(minHeight).toBe(expected.minHeight);

@@ -15,7 +15,8 @@ export function useTallestChild<T extends HTMLElement>(content: unknown) {
     const box = ref.current;
     if (box === null) return;
     const children = Array.from(box.children);
-    const measure = () => setTallest(tallestHeight(children.map((c) => c.getBoundingClientRect().height)));
+    const measure = () =>
+      setTallest(tallestHeight(children.map((c) => c.getBoundingClientRect().height)));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

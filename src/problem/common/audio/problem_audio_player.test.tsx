@@ -18,8 +18,14 @@ class FakePlayer implements AudioPlayer {
   resume = async () => void this.calls.push('resume');
   stop = async () => void this.calls.push('stop');
   seek = async (at: Micros) => void this.calls.push(`seek ${at / S}`);
-  onDurationChanged = (l: (d: Micros) => void) => (this.duration.add(l), () => this.duration.delete(l));
-  onPositionChanged = (l: (p: Micros) => void) => (this.position.add(l), () => this.position.delete(l));
+  onDurationChanged = (l: (d: Micros) => void) => (
+    this.duration.add(l),
+    () => this.duration.delete(l)
+  );
+  onPositionChanged = (l: (p: Micros) => void) => (
+    this.position.add(l),
+    () => this.position.delete(l)
+  );
   onPlayerCompletion = (l: () => void) => (this.completion.add(l), () => this.completion.delete(l));
   sendDuration = (d: Micros) => act(() => this.duration.forEach((l) => l(d)));
   sendPosition = (p: Micros) => act(() => this.position.forEach((l) => l(p)));
@@ -37,14 +43,19 @@ beforeEach(() => {
   player = new FakePlayer();
   cache = {
     load: vi.fn(async () => {}),
-    play: vi.fn(() => new Promise<AudioPlayer>((resolve, reject) => (startPlayback = { resolve, reject }))),
+    play: vi.fn(
+      () => new Promise<AudioPlayer>((resolve, reject) => (startPlayback = { resolve, reject })),
+    ),
     clearAll: vi.fn(async () => {}),
   };
   installServices({ audio: { createCache: vi.fn(() => cache as unknown as AudioCache) } });
 });
 afterEach(cleanup);
 
-const times = () => [screen.getByTestId('audio-position').textContent, screen.getByTestId('audio-duration').textContent];
+const times = () => [
+  screen.getByTestId('audio-position').textContent,
+  screen.getByTestId('audio-duration').textContent,
+];
 /** The player's text as the accessibility tree has it: what is hidden from it left out. */
 const spokenTimes = () => {
   const copy = screen.getByTestId('audio-position').parentElement!.cloneNode(true) as HTMLElement;
@@ -144,15 +155,18 @@ describe('ProblemAudioPlayer', () => {
   it.each([
     ['playing', []],
     ['paused', ['pause']],
-  ])('leaving the screen while %s stops the recording and frees the copy at once', async (_, before) => {
-    render(<ProblemAudioPlayer audioPath="assets/a.mp3" />);
-    await start();
-    if (before.length) fireEvent.click(control());
-    await act(async () => cleanup());
-    expect(player.calls).toEqual([...before, 'stop']);
-    expect(cache.clearAll).toHaveBeenCalled();
-    expect(player.listeners).toBe(0);
-  });
+  ])(
+    'leaving the screen while %s stops the recording and frees the copy at once',
+    async (_, before) => {
+      render(<ProblemAudioPlayer audioPath="assets/a.mp3" />);
+      await start();
+      if (before.length) fireEvent.click(control());
+      await act(async () => cleanup());
+      expect(player.calls).toEqual([...before, 'stop']);
+      expect(cache.clearAll).toHaveBeenCalled();
+      expect(player.listeners).toBe(0);
+    },
+  );
 
   it('stops a player whose start ends after the screen has gone', async () => {
     render(<ProblemAudioPlayer audioPath="assets/a.mp3" />);

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { acceptsPosition, relativeAudioPath, sliderSecond, timeText } from './problem_audio_player_rules.ts';
+import {
+  acceptsPosition,
+  relativeAudioPath,
+  sliderSecond,
+  timeText,
+} from './problem_audio_player_rules.ts';
 
 describe('relativeAudioPath', () => {
   it.each([

@@ -40,6 +40,7 @@ export function acceptsPosition(position: Micros, duration: Micros): boolean {
  * press steps one whole second from the shown one instead.
  */
 export function sliderSecond(value: number, shown: number, byKey: boolean): number {
-  if (byKey && value !== shown && Math.abs(value - shown) < 1) return Math.max(0, shown + Math.sign(value - shown));
+  if (byKey && value !== shown && Math.abs(value - shown) < 1)
+    return Math.max(0, shown + Math.sign(value - shown));
   return Math.max(0, Math.trunc(value));
 }

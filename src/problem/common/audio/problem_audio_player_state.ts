@@ -53,7 +53,13 @@ export function useRecording(audioPath: string): Recording {
   useEffect(() => {
     // No recording to warm or play: the times stay at zero and play does nothing.
     if (name === null) return;
-    const opened: Session = { cache: services.audio.createCache(ASSET_PREFIX), player: null, starting: false, subscriptions: [], closed: false };
+    const opened: Session = {
+      cache: services.audio.createCache(ASSET_PREFIX),
+      player: null,
+      starting: false,
+      subscriptions: [],
+      closed: false,
+    };
     session.current = opened;
     // The copy is made in the background while the learner reads the task.
     opened.cache.load(name).catch(ignore);
