@@ -87,7 +87,8 @@ describe('ExamOpener', () => {
     const ready = vi.fn(
       () =>
         new Promise<void>(
-          (resolve, reject) => (arrive = (ok) => (ok ? resolve() : reject(new Error('the exam did not load')))),
+          (resolve, reject) =>
+            (arrive = (ok) => (ok ? resolve() : reject(new Error('the exam did not load')))),
         ),
     );
     const opener = new ExamOpener(open, ready);
