@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { viteBuildArgs } from '../tools/vite/build_args.ts';
 import { FIXTURES_DIR } from './fixtures/write_fixtures.ts';
 import { ExamScreen } from './pages/exam_screen.ts';
 import { SwappableServer } from './update/static_server.ts';
@@ -17,17 +18,7 @@ let server: SwappableServer;
 let origin: string;
 
 function build(outDir: string, config?: string): void {
-  const args = [
-    'vite',
-    'build',
-    '--bypass-lock',
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-    '--logLevel',
-    'error',
-  ];
-  execFileSync('npx', config ? [...args, '--config', config] : args, {
+  execFileSync('npx', viteBuildArgs(outDir, config ? ['--config', config] : []), {
     env: { ...process.env, LUMO_CONTENT: join(FIXTURES_DIR, 'a1_media'), LUMO_LEVELS: 'a1' },
     stdio: 'pipe',
   });

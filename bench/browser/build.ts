@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { viteBuildArgs } from '../../tools/vite/build_args.ts';
 
 function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -16,39 +17,13 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
 
 /** A production build of the app carrying one level of the sample content. */
 export function buildApp(level: string, outDir: string, extra: string[] = []): Promise<void> {
-  return run(
-    [
-      'vite',
-      'build',
-      '--bypass-lock',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-      ...extra,
-    ],
-    {
-      LUMO_CONTENT: 'content',
-      LUMO_LEVELS: level,
-    },
-  );
+  return run(viteBuildArgs(outDir, extra), { LUMO_CONTENT: 'content', LUMO_LEVELS: level });
 }
 
 /** The bare React + MUI page the cold start is measured against. */
 export function buildBare(outDir: string, extra: string[] = []): Promise<void> {
   return run(
-    [
-      'vite',
-      'build',
-      '--bypass-lock',
-      '--config',
-      'bench/browser/bare/vite.config.ts',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      ...extra,
-    ],
+    viteBuildArgs(outDir, ['--config', 'bench/browser/bare/vite.config.ts', ...extra]),
     {},
   );
 }
