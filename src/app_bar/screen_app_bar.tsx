@@ -60,7 +60,9 @@ export function ScreenAppBar({ title, titleLang, leading, actions, children, ink
           tabIndex={-1}
           {...{ [SCREEN_TITLE_ATTRIBUTE]: '' }}
           sx={{
-            flex: 1,
+            // Never narrower than a few words: at large text the actions wrap below instead
+            // of squeezing a Japanese title into one character a line.
+            flex: '1 1 6em',
             fontSize: rem(20),
             fontWeight: 500,
             ml: 2,
