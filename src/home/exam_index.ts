@@ -1,22 +1,13 @@
-import { DataReference } from '../loader/data_reference.ts';
-import type { Exam } from '../model/common/exam.ts';
-import { INDEX_PATHS, readLastIndex, type Level } from '../model/index_paths.ts';
+import { loadLastIndex, type LevelExams } from '../model/index_paths.ts';
 import { services } from '../platform/services.ts';
 import { CARRIED_EXAM_TYPES } from './carried_exam_types.ts';
 
 /** The exams the home lists, and the level they belong to. */
-export type ExamList = { readonly level: Level; readonly exams: readonly Exam[] } | null;
+export type ExamList = LevelExams | null;
 
 /** The exams of the last carried level, in level order, whose index loads; null when none does. */
 function loadCarriedIndex(): Promise<ExamList> {
-  const carried = services.assets.carriedLevels;
-  const reads = [];
-  for (const { level, path } of INDEX_PATHS) {
-    const type = CARRIED_EXAM_TYPES[level];
-    if (type === undefined || (carried !== undefined && !carried.includes(level))) continue;
-    reads.push(async () => ({ level, exams: await new DataReference(type, path).loadList() }));
-  }
-  return readLastIndex(reads);
+  return loadLastIndex(CARRIED_EXAM_TYPES, services.assets.carriedLevels);
 }
 
 let early: Promise<ExamList> | null = null;

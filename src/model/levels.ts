@@ -4,7 +4,7 @@ import { LumoA1Exam } from './lumo_a1/index.ts';
 import { LumoA2Exam } from './lumo_a2/index.ts';
 import { LumoB1Exam } from './lumo_b1/index.ts';
 import { LumoB2Exam } from './lumo_b2/index.ts';
-import { INDEX_PATHS, readLastIndex, type Level } from './index_paths.ts';
+import { INDEX_PATHS, loadLastIndex, type Level } from './index_paths.ts';
 
 export type { Level } from './index_paths.ts';
 
@@ -25,13 +25,8 @@ export function levelOf(exam: Exam): Level | undefined {
   return EXAM_INDEXES.find((index) => exam instanceof index.type)?.level;
 }
 
-/** The exams of the last of the given levels, in index order, whose index loads (see `readLastIndex`). */
-export function loadExamIndex(
-  levels: readonly string[] = EXAM_INDEXES.map((index) => index.level),
-): Promise<readonly Exam[] | null> {
-  return readLastIndex(
-    EXAM_INDEXES.filter((index) => levels.includes(index.level)).map(
-      (index) => () => indexReference(index).loadList(),
-    ),
-  );
+/** The exams of the last of the given levels (all four by default), in level order, whose index loads. */
+export async function loadExamIndex(levels?: readonly string[]): Promise<readonly Exam[] | null> {
+  const types = Object.fromEntries(EXAM_INDEXES.map((index) => [index.level, index.type]));
+  return (await loadLastIndex(types, levels))?.exams ?? null;
 }

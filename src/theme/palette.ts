@@ -66,7 +66,6 @@ interface Colours {
  * and every state mark to 3:1.
  */
 export interface LumoPalette extends Colours {
-  readonly moreContrast: boolean;
   /** An exam's card and bar in its colour; null for the toolkit's default (a white card). */
   swatch(swatch: Swatch | null): Ink | null;
 }
@@ -143,7 +142,6 @@ function paletteOf(mode: 0 | 1): LumoPalette {
   ) as unknown as Colours;
   return {
     ...colours,
-    moreContrast: mode === 1,
     swatch: (s) => (s === null ? null : colours.swatches[s]),
   };
 }
