@@ -7,6 +7,7 @@ import { contentSettings } from './tools/vite/content_settings.ts';
 import { cspPlugin } from './tools/vite/csp_plugin.ts';
 import { pdfjsDataPlugin } from './tools/vite/pdfjs_data_plugin.ts';
 import { previewPlugin } from './tools/vite/preview_plugin.ts';
+import { startReadPaths, startWorkerPlugin } from './tools/vite/start_worker_plugin.ts';
 
 const settings = contentSettings();
 
@@ -38,6 +39,7 @@ export default defineConfig({
     react(),
     contentPlugin(settings),
     previewPlugin(settings),
+    startWorkerPlugin(settings),
     cspPlugin(),
     carriedExamTypes(settings.levels),
     pdfjsDataPlugin(),
@@ -87,10 +89,8 @@ export default defineConfig({
     // What the build carries: the home reads only these indexes, and reads their sheets ahead.
     __LUMO_LEVELS__: JSON.stringify(settings.levels),
     __LUMO_SHEETS__: JSON.stringify(carriedSheets(settings)),
-    // The home's first reads, begun before the rest of the start-up script runs (the paths of EXAM_INDEXES).
-    __LUMO_START_READS__: JSON.stringify(
-      settings.levels.map((level) => `assets/lumo_${level}/exams.ods`),
-    ),
+    // The home's first reads, which the sheet worker answers (src/platform/web/start_tables.ts).
+    __LUMO_START_READS__: JSON.stringify(startReadPaths(settings)),
   },
   // Content keeps the "assets/" prefix its sheets name, so the app's own files go elsewhere.
   build: { assetsDir: 'app', chunkSizeWarningLimit: 2000 },

@@ -1,4 +1,4 @@
-import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { HomePage } from './home/home_page.tsx';
 import {
@@ -14,9 +14,6 @@ import { services } from './platform/services.ts';
 import { lumoTheme } from './theme/lumo_theme.ts';
 import { lumoPalette, MORE_CONTRAST_QUERY } from './theme/palette.ts';
 import { PaletteContext } from './theme/palette_context.tsx';
-
-/** Phones are the target; wider screens show a centred column of this width. */
-export const PHONE_COLUMN_WIDTH = 480;
 
 function preferredLanguages(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language];
@@ -72,18 +69,10 @@ export function LumoA1App({ startTexts = null }: { startTexts?: AppLocalizations
       <CssBaseline />
       <PaletteContext.Provider value={palette}>
         <LocalizationsContext.Provider value={texts}>
-          <Box
-            sx={{
-              height: '100dvh',
-              maxWidth: PHONE_COLUMN_WIDTH,
-              mx: 'auto',
-              position: 'relative',
-              overflow: 'hidden',
-              boxShadow: { sm: '0 0 24px rgba(0,0,0,0.15)' },
-            }}
-          >
+          {/* Its look is the page's own (index.html): the frame drawn before the script ran. */}
+          <div className="app-column">
             <ScreenStack home={<HomePage />} />
-          </Box>
+          </div>
         </LocalizationsContext.Provider>
       </PaletteContext.Provider>
     </ThemeProvider>

@@ -1,5 +1,3 @@
-// First, so that the index reads start before the rest of the script runs.
-import './platform/web/early_reads.ts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';

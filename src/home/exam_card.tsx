@@ -1,4 +1,4 @@
-import { Card, CardActionArea, Typography } from '@mui/material';
+import { Card, CardActionArea } from '@mui/material';
 import type { Exam } from '../model/common/exam.ts';
 import { usePalette } from '../theme/palette_context.tsx';
 import { rem } from '../theme/rem.ts';
@@ -19,7 +19,7 @@ interface Props {
 export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
   const ink = usePalette().swatch(exam.color);
   // The default (white) card keeps the default text colour: white on it would be unreadable.
-  const text = ink ? ink.text : 'text.primary';
+  const text = ink ? { color: ink.text } : undefined;
   return (
     <Card
       sx={{
@@ -44,10 +44,12 @@ export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
           '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' },
         }}
       >
-        <Typography sx={{ fontSize: rem(22), color: text }}>Examen {exam.number ?? ''}</Typography>
-        <Typography sx={{ fontSize: rem(18), color: text, overflowWrap: 'anywhere' }}>
+        <p className="card-title" style={text}>
+          Examen {exam.number ?? ''}
+        </p>
+        <p className="card-theme" style={text}>
           {exam.theme ?? ''}
-        </Typography>
+        </p>
       </CardActionArea>
     </Card>
   );

@@ -1,8 +1,7 @@
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { Card, CardActionArea } from '@mui/material';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import { usePalette } from '../theme/palette_context.tsx';
-import { rem } from '../theme/rem.ts';
 import { CARD_HEIGHT } from './exam_card.tsx';
 
 export function FullVersionCard({ onTap }: { onTap: () => void }) {
@@ -19,14 +18,10 @@ export function FullVersionCard({ onTap }: { onTap: () => void }) {
           '& .MuiTouchRipple-child': { bgcolor: 'rgba(255,255,255,0.6)' },
         }}
       >
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
-        >
-          <OpenInNewIcon sx={{ color: bar.text }} />
-          <Typography sx={{ fontSize: rem(22), color: bar.text, textAlign: 'end' }}>
-            {texts.downloadCommercial}
-          </Typography>
-        </Box>
+        <span className="full-version" style={{ color: bar.text }}>
+          <OpenInNewIcon />
+          <span className="card-title">{texts.downloadCommercial}</span>
+        </span>
       </CardActionArea>
     </Card>
   );

@@ -1,9 +1,8 @@
-import { Box, Paper } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { DataFile } from '../loader/data_file.ts';
 import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
-import { usePalette } from '../theme/palette_context.tsx';
 import { ExamCard } from './exam_card.tsx';
 import { examIndex, finishedExamIndex, type ExamList } from './exam_index.ts';
 import { ExamOpener } from './exam_opener.ts';
@@ -22,7 +21,6 @@ export function HomePage() {
   const [list, setList] = useState<ExamList>(atStart ?? null);
   const exams = list?.exams ?? [];
   const navigator = useNavigator();
-  const palette = usePalette();
   const [opener] = useState(
     () =>
       new ExamOpener(
@@ -50,6 +48,7 @@ export function HomePage() {
     if (list === null || list.exams.length === 0) return;
     return whenIdle(() => {
       EXAM_SCREEN.load().catch(() => {});
+      DataFile.prepare().catch(() => {});
       void services.assets.readAhead?.(list.level);
     });
   }, [list]);
@@ -58,23 +57,16 @@ export function HomePage() {
     services.storeRedirect.invoke('redirect', STORE_IDS).catch(() => {});
   };
 
+  // The frame and the list take their look from the page's own stylesheet (index.html),
+  // which draws the same frame before the script has run.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Paper
-        elevation={8}
-        square
-        sx={{ zIndex: 1, bgcolor: palette.statusBar, pt: 'env(safe-area-inset-top)' }}
-      >
-        <Box
-          component="img"
-          src={services.assets.url(HEADER_PICTURE)}
-          alt=""
-          sx={{ display: 'block', maxWidth: '100%', mx: 'auto', bgcolor: '#fff' }}
-        />
-      </Paper>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+    <div className="home-screen">
+      <div className="home-header">
+        <img src={services.assets.url(HEADER_PICTURE)} alt="" />
+      </div>
+      <main className="home-main">
         <ListTop />
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <ul className="home-list">
           {exams.map((exam, i) => (
             <li key={i}>
               <ExamCard
@@ -88,8 +80,8 @@ export function HomePage() {
           <li>
             <FullVersionCard onTap={appReview} />
           </li>
-        </Box>
-      </Box>
-    </Box>
+        </ul>
+      </main>
+    </div>
   );
 }

@@ -1,3 +1,5 @@
+import type { Table } from '../loader/cell.ts';
+
 /** The app's read-only content: bytes by asset path ("assets/lumo_a1/exams.ods"). */
 export interface AssetBundle {
   /** The asset's bytes; fails with `AssetNotFoundError` when there is none. */
@@ -12,4 +14,10 @@ export interface AssetBundle {
    * cannot be read ahead is read as usual when it is asked for.
    */
   readAhead?(first: string): Promise<void>;
+  /**
+   * The first table of the sheet at `path` when the platform has already read
+   * it elsewhere, handed out once; null when that read failed, and the caller
+   * reads the sheet itself; undefined when it was not read ahead so.
+   */
+  takeTable?(path: string): Promise<Table | null> | undefined;
 }

@@ -1,3 +1,4 @@
+import type { Table } from '../loader/cell.ts';
 import type { AssetBundle } from './asset_bundle.ts';
 import { normaliseAssetPath } from './asset_path.ts';
 
@@ -31,6 +32,10 @@ export class ReadAheadBundle implements AssetBundle {
 
   url(path: string): string {
     return this.inner.url(path);
+  }
+
+  takeTable(path: string): Promise<Table | null> | undefined {
+    return this.inner.takeTable?.(path);
   }
 
   async load(path: string): Promise<Uint8Array> {

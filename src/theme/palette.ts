@@ -26,8 +26,6 @@ interface Colours {
   readonly bar: Ink;
   /** The exams' cards and bars, by their sheet colour. */
   readonly swatches: Readonly<Record<Swatch, Ink>>;
-  /** Behind the status bar, over the home list's header picture. */
-  readonly statusBar: string;
   /** Red of the worked-example entries, the transcript heading, red transcript runs and the picture list's cross. */
   readonly accent: string;
   /** Grey behind the current selection and the worked example's answer. */
@@ -110,7 +108,6 @@ const COLOURS: Modes<Colours> = {
     swatchesOf((scale) => ({ background: scale[500], text: WHITE })),
     swatchesOf(strongInk),
   ],
-  statusBar: [red[500], red[500]],
   accent: [red.A200, red.A700],
   // Black text on the darker grey still reads at 4.5:1, and it stands 4.5:1 from white as a mark.
   selected: [grey[400], grey[600]],

@@ -1,4 +1,5 @@
 import { installServices } from '../services.ts';
+import { startSheetWorker } from './start_tables.ts';
 import { webAssetBundle } from './web_asset_bundle.ts';
 import { WebAudioService } from './web_audio.ts';
 import { WebPdfView } from './web_pdf_view.tsx';
@@ -9,6 +10,7 @@ import { WebStoreRedirect } from './web_store_redirect.ts';
 
 /** The one place that chooses the web implementations. */
 export function installWebServices(): void {
+  startSheetWorker();
   const assets = webAssetBundle();
   const temporaryFiles = new WebTemporaryFiles();
   installServices({

@@ -1,8 +1,9 @@
+import type { Table } from '../../loader/cell.ts';
 import { AssetNotFoundError } from '../../loader/errors.ts';
 import type { AssetBundle } from '../asset_bundle.ts';
 import { normaliseAssetPath } from '../asset_path.ts';
 import { ReadAheadBundle } from '../read_ahead_bundle.ts';
-import { takeEarlyRead } from './early_reads.ts';
+import { takeStartAnswer } from './start_tables.ts';
 
 declare const __LUMO_LEVELS__: readonly string[] | undefined;
 
@@ -25,18 +26,31 @@ export class WebAssetBundle implements AssetBundle {
     return safe === null ? '' : new URL(safe, this.base).href;
   }
 
+  takeTable(path: string): Promise<Table | null> | undefined {
+    const url = this.url(path);
+    return (url === '' ? undefined : takeStartAnswer(url))?.then((answer) => {
+      if (answer !== null && !isAsset(answer.ok, answer.type)) throw new AssetNotFoundError(path);
+      return answer?.table ?? null;
+    });
+  }
+
   async load(path: string): Promise<Uint8Array> {
     const url = this.url(path);
     if (url === '') throw new AssetNotFoundError(path);
     let response: Response;
     try {
-      response = await (takeEarlyRead(url) ?? fetch(url));
+      response = await fetch(url);
     } catch {
       throw new AssetNotFoundError(path);
     }
-    // The dev server answers unknown paths with the app's page: that is no asset either.
-    const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || type.startsWith('text/html')) throw new AssetNotFoundError(path);
+    if (!isAsset(response.ok, response.headers.get('content-type') ?? '')) {
+      throw new AssetNotFoundError(path);
+    }
     return new Uint8Array(await response.arrayBuffer());
   }
+}
+
+/** Whether a response holds an asset. The dev server answers unknown paths with the app's page: that is none either. */
+function isAsset(ok: boolean, type: string): boolean {
+  return ok && !type.startsWith('text/html');
 }
