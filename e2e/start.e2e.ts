@@ -41,3 +41,29 @@ test('a press starts loading the exam; a press that turns into a scroll opens no
   await card.tap();
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Examen 1' })).toBeVisible();
 });
+
+test('the page starts the sheet worker before its script, within its security policy; without it the home reads its index itself', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { violations: seen });
+    window.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(event.violatedDirective),
+    );
+  });
+  await useContent(page, 'a1_b2');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^Examen/ })).toHaveText([/Examen 7/]);
+  expect(
+    await page.evaluate(() => ({
+      violations: (window as unknown as { violations: string[] }).violations,
+      started: window.lumoStart?.worker !== null && window.lumoStart?.failed === false,
+    })),
+  ).toEqual({ violations: [], started: true });
+
+  await page.route(/\/sheet_worker-[^/]*\.js$/, (route) => route.abort());
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Examen/ })).toHaveText([/Examen 7/]);
+  expect(await page.evaluate(() => window.lumoStart?.failed)).toBe(true);
+});
