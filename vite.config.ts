@@ -89,7 +89,7 @@ export default defineConfig({
     // What the build carries: the home reads only these indexes, and reads their sheets ahead.
     __LUMO_LEVELS__: JSON.stringify(settings.levels),
     __LUMO_SHEETS__: JSON.stringify(carriedSheets(settings)),
-    // The home's first reads, which the sheet worker answers (src/platform/web/start_tables.ts).
+    // The home's first reads, which the sheet worker answers (src/platform/web/sheet_worker_client.ts).
     __LUMO_START_READS__: JSON.stringify(startReadPaths(settings)),
   },
   // Content keeps the "assets/" prefix its sheets name, so the app's own files go elsewhere.

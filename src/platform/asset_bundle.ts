@@ -15,6 +15,12 @@ export interface AssetBundle {
    */
   readAhead?(first: string): Promise<void>;
   /**
+   * Has the platform read and convert these sheets elsewhere, in this order, so
+   * that `takeTable` hands out their tables; where it can, reading ahead does
+   * this instead of reading their bytes.
+   */
+  convertAhead?(paths: readonly string[]): void;
+  /**
    * The first table of the sheet at `path` when the platform has already read
    * it elsewhere, handed out once; null when that read failed, and the caller
    * reads the sheet itself; undefined when it was not read ahead so.

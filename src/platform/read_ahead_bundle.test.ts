@@ -3,6 +3,8 @@ import { carriedSheets } from '../../tools/vite/content_plugin.ts';
 import type { Exam } from '../model/common/exam.ts';
 import { EXAM_INDEXES, indexReference } from '../model/levels.ts';
 import '../model/register_all.ts';
+import type { Table } from '../loader/cell.ts';
+import { readFirstTable } from '../loader/ods/read_first_table.ts';
 import type { AssetBundle } from './asset_bundle.ts';
 import { NodeAssetBundle } from './node/node_asset_bundle.ts';
 import { ReadAheadBundle, type CarriedSheets } from './read_ahead_bundle.ts';
@@ -31,6 +33,28 @@ class ContentBundle extends NodeAssetBundle {
   }
 }
 
+/** Converts the sheets it is asked to ahead, in this thread, as a platform with a worker would in its own. */
+class ConvertingBundle extends ContentBundle {
+  readonly asked: string[] = [];
+  readonly taken: string[] = [];
+  private readonly tables = new Map<string, Promise<Table | null>>();
+  convertAhead(paths: readonly string[]): void {
+    this.asked.push(...paths);
+    for (const path of paths) {
+      this.tables.set(
+        path,
+        super.load(path).then(readFirstTable, () => null),
+      );
+    }
+  }
+  takeTable(path: string): Promise<Table | null> | undefined {
+    const table = this.tables.get(path);
+    this.tables.delete(path);
+    if (table !== undefined) this.taken.push(path);
+    return table;
+  }
+}
+
 /** The paths the load chain asks of `bundle`, in order, and how the load ends. */
 async function openFirstExam(bundle: AssetBundle): Promise<{ asked: string[]; outcome: string }> {
   const asked: string[] = [];
@@ -38,6 +62,7 @@ async function openFirstExam(bundle: AssetBundle): Promise<{ asked: string[]; ou
     assets: {
       load: (path) => (asked.push(path), bundle.load(path)),
       url: (path) => bundle.url(path),
+      takeTable: (path) => bundle.takeTable?.(path),
     },
   });
   const [exam] = (await indexReference(EXAM_INDEXES[0]).loadList()) as Exam[];
@@ -104,6 +129,17 @@ describe('ReadAheadBundle', () => {
     const withReadAhead = await openFirstExam(bundle);
     expect(withReadAhead).toEqual(without);
     expect(without.outcome).toMatch(/s1p3_ads\.ods: read failed/);
+  });
+
+  it('where the platform converts ahead, hands the chain the tables in its order and reads no bytes', async () => {
+    const inner = new ConvertingBundle();
+    const bundle = new ReadAheadBundle(inner, ['a1'], async () => SHEETS);
+    await bundle.readAhead('a1');
+    expect(inner.asked).toEqual(SHEETS.a1);
+    const { asked, outcome } = await openFirstExam(bundle);
+    expect(outcome).toBe('loaded');
+    expect(inner.taken).toEqual(plain.asked);
+    expect(asked).toEqual([]);
   });
 
   it('reads the given level first, then the other carried levels', async () => {

@@ -15,7 +15,8 @@ interface Early {
 
 /**
  * An asset bundle that can read the carried sheets into memory before they are
- * asked for. A sheet read ahead is handed out once and then forgotten, so its
+ * asked for (their converted tables instead, where the platform can convert
+ * them elsewhere: see `convertAhead`). A sheet read ahead is handed out once and then forgotten, so its
  * bytes live in memory only until its reference has converted them; a read
  * ahead that failed is simply read again, so failures show only as they would
  * have without reading ahead.
@@ -59,8 +60,14 @@ export class ReadAheadBundle implements AssetBundle {
       return;
     }
     const levels = Object.keys(carried).sort((a, b) => Number(b === first) - Number(a === first));
+    const paths = levels.flatMap((level) => carried[level]);
+    // Where the platform can convert them elsewhere, the sheets' tables wait instead of their bytes.
+    if (this.inner.convertAhead !== undefined) {
+      this.inner.convertAhead(paths);
+      return;
+    }
     const queue: Early[] = [];
-    for (const path of levels.flatMap((level) => carried[level])) {
+    for (const path of paths) {
       const key = normaliseAssetPath(path);
       if (key === null || this.early.has(key)) continue;
       let read: Promise<Uint8Array | null> | null = null;

@@ -6,7 +6,7 @@ import type { ContentSettings } from './content_settings.ts';
  * the page is still arriving, before the app's own script has even loaded:
  * the worker reads and converts the index files on a thread of its own, so
  * by the time the app has started their tables are waiting for it. It keeps
- * what src/platform/web/start_tables.ts takes over: the worker, the addresses
+ * what src/platform/web/sheet_worker_client.ts takes over: the worker, the addresses
  * it was given, its answers so far and whether it failed.
  */
 export function startWorkerScript(workerUrl: string, paths: readonly string[]): string {

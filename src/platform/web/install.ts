@@ -1,5 +1,5 @@
 import { installServices } from '../services.ts';
-import { startSheetWorker } from './start_tables.ts';
+import { sheetWorker } from './sheet_worker_client.ts';
 import { webAssetBundle } from './web_asset_bundle.ts';
 import { WebAudioService } from './web_audio.ts';
 import { WebPdfView } from './web_pdf_view.tsx';
@@ -10,7 +10,8 @@ import { WebStoreRedirect } from './web_store_redirect.ts';
 
 /** The one place that chooses the web implementations. */
 export function installWebServices(): void {
-  startSheetWorker();
+  // Takes over the worker the page started, so its answers are listened to from now on.
+  sheetWorker();
   const assets = webAssetBundle();
   const temporaryFiles = new WebTemporaryFiles();
   installServices({

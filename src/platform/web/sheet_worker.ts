@@ -1,12 +1,15 @@
 /// <reference lib="webworker" />
 import { readFirstTable } from '../../loader/ods/read_first_table.ts';
-import type { StartAnswer } from './start_tables.ts';
+import type { SheetAnswer } from './sheet_worker_client.ts';
 
-// The home's first sheets, read and converted off the page's thread while the
-// page's own script is still loading and starting.
+// Reads and converts sheets off the page's thread: the home's first sheets
+// while the page's own script is still loading, later the sheets read ahead.
 declare const self: DedicatedWorkerGlobalScope;
 
-async function answer(url: string): Promise<StartAnswer> {
+/** Reads in flight at once: enough to hide each read's wait, few enough to leave the network to the page. */
+const PARALLEL_READS = 4;
+
+async function answer(url: string): Promise<SheetAnswer> {
   let response: Response;
   try {
     response = await fetch(url);
@@ -20,20 +23,31 @@ async function answer(url: string): Promise<StartAnswer> {
     return { url, ok: false, type, table: null };
   }
   try {
-    return {
-      url,
-      ok: true,
-      type,
-      table: await readFirstTable(new Uint8Array(await response.arrayBuffer())),
-    };
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { url, ok: true, type, table: await readFirstTable(bytes) };
   } catch {
     // The page reads it again itself, so that the failure takes its usual form.
     return { url, ok: true, type, table: null };
   }
 }
 
-// Its name holds the addresses to read: a message from the page would wait
-// until the page's own script had finished starting.
-for (const url of JSON.parse(self.name) as string[]) {
-  void answer(url).then((message) => self.postMessage(message));
+const queue: string[] = [];
+let reading = 0;
+
+function read(urls: readonly string[]): void {
+  queue.push(...urls);
+  while (reading < PARALLEL_READS && queue.length > 0) {
+    const url = queue.shift()!;
+    reading++;
+    void answer(url).then((message) => {
+      self.postMessage(message);
+      reading--;
+      read([]);
+    });
+  }
 }
+
+// Its name holds the first addresses: a message from the page would wait
+// until the page's own script had finished starting.
+read(JSON.parse(self.name) as string[]);
+self.onmessage = ({ data: urls }: MessageEvent<readonly string[]>) => read(urls);

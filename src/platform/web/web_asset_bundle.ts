@@ -3,7 +3,7 @@ import { AssetNotFoundError } from '../../loader/errors.ts';
 import type { AssetBundle } from '../asset_bundle.ts';
 import { normaliseAssetPath } from '../asset_path.ts';
 import { ReadAheadBundle } from '../read_ahead_bundle.ts';
-import { takeStartAnswer } from './start_tables.ts';
+import { sheetWorker } from './sheet_worker_client.ts';
 
 declare const __LUMO_LEVELS__: readonly string[] | undefined;
 
@@ -28,10 +28,14 @@ export class WebAssetBundle implements AssetBundle {
 
   takeTable(path: string): Promise<Table | null> | undefined {
     const url = this.url(path);
-    return (url === '' ? undefined : takeStartAnswer(url))?.then((answer) => {
+    return (url === '' ? undefined : sheetWorker().take(url))?.then((answer) => {
       if (answer !== null && !isAsset(answer.ok, answer.type)) throw new AssetNotFoundError(path);
       return answer?.table ?? null;
     });
+  }
+
+  convertAhead(paths: readonly string[]): void {
+    sheetWorker().ask(paths.map((path) => this.url(path)).filter((url) => url !== ''));
   }
 
   async load(path: string): Promise<Uint8Array> {

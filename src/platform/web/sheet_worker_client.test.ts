@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startWorkerScript } from '../../../tools/vite/start_worker_plugin.ts';
 import type { Float } from '../../loader/cell.ts';
-import type { StartAnswer } from './start_tables.ts';
+import type { SheetAnswer } from './sheet_worker_client.ts';
 
 const A1 = 'assets/lumo_a1/exams.ods';
 const B2 = 'assets/lumo_b2/exams.ods';
@@ -12,9 +12,10 @@ const url = (path: string) => new URL(path, document.baseURI).href;
 class FakeWorker {
   static made: FakeWorker[] = [];
   static refuse = false;
-  onmessage: ((event: { data: StartAnswer }) => void) | null = null;
+  onmessage: ((event: { data: SheetAnswer }) => void) | null = null;
   onerror: (() => void) | null = null;
   terminated = false;
+  readonly posted: string[][] = [];
   constructor(
     readonly url: URL,
     readonly options: { name: string },
@@ -22,10 +23,13 @@ class FakeWorker {
     if (FakeWorker.refuse) throw new Error('no workers here');
     FakeWorker.made.push(this);
   }
+  postMessage(urls: string[]) {
+    this.posted.push(urls);
+  }
   terminate() {
     this.terminated = true;
   }
-  answer(path: string, answer: Partial<StartAnswer>) {
+  answer(path: string, answer: Partial<SheetAnswer>) {
     this.onmessage?.({ data: { url: url(path), ok: true, type: '', table: null, ...answer } });
   }
 }
@@ -37,7 +41,8 @@ async function startPage() {
   FakeWorker.made = [];
   vi.stubGlobal('Worker', FakeWorker);
   new Function(startWorkerScript('app/sheet_worker-abc.js', [A1, B2]))();
-  const { startSheetWorker } = await import('./start_tables.ts');
+  const { sheetWorker } = await import('./sheet_worker_client.ts');
+  const startSheetWorker = () => void sheetWorker();
   const { WebAssetBundle } = await import('./web_asset_bundle.ts');
   // The classes of this load of the modules, for instanceof.
   const { Float } = await import('../../loader/cell.ts');
@@ -109,6 +114,25 @@ describe('the sheet worker the page starts', () => {
     const { startSheetWorker, bundle } = await startPage();
     startSheetWorker();
     expect(await bundle.takeTable(A1)).toBeNull();
+  });
+
+  it('is asked for the sheets read ahead, and comes again for them once it has gone', async () => {
+    const { worker, startSheetWorker, bundle } = await startPage();
+    startSheetWorker();
+    bundle.convertAhead(['assets/lumo_a1/exam1/s1p1.ods', '../outside.ods']);
+    // Still busy with the index: the new sheets go to it as a message.
+    expect(worker.posted).toEqual([[url('assets/lumo_a1/exam1/s1p1.ods')]]);
+    worker.answer(A1, {});
+    worker.answer(B2, {});
+    worker.answer('assets/lumo_a1/exam1/s1p1.ods', { table: [['n'], [1]] });
+    expect(worker.terminated).toBe(true);
+    expect(await bundle.takeTable('assets/lumo_a1/exam1/s1p1.ods')).toEqual([['n'], [1]]);
+
+    bundle.convertAhead(['assets/lumo_a1/exam2/s1p1.ods']);
+    const next = FakeWorker.made[1];
+    expect(JSON.parse(next.options.name)).toEqual([url('assets/lumo_a1/exam2/s1p1.ods')]);
+    next.answer('assets/lumo_a1/exam2/s1p1.ods', { table: [['n'], [2]] });
+    expect(await bundle.takeTable('assets/lumo_a1/exam2/s1p1.ods')).toEqual([['n'], [2]]);
   });
 
   it('is named in a script no path can end early', () => {
