@@ -15,11 +15,11 @@ interface Early {
 
 /**
  * An asset bundle that can read the carried sheets into memory before they are
- * asked for (their converted tables instead, where the platform can convert
- * them elsewhere: see `convertAhead`). A sheet read ahead is handed out once and then forgotten, so its
- * bytes live in memory only until its reference has converted them; a read
- * ahead that failed is simply read again, so failures show only as they would
- * have without reading ahead.
+ * asked for: their tables, where the platform converts them elsewhere (see
+ * `convertAhead`), their bytes otherwise. A sheet read ahead is handed out once
+ * and then forgotten, so it lives in memory only until its reference has taken
+ * it; a read ahead that failed is simply read again, so failures show only as
+ * they would have without reading ahead.
  */
 export class ReadAheadBundle implements AssetBundle {
   private readonly early = new Map<string, Early>();

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import { readFirstTable } from '../../loader/ods/read_first_table.ts';
-import type { SheetAnswer } from './sheet_worker_client.ts';
+import type { SheetAnswer, SheetRequest } from './sheet_worker_client.ts';
 
 // Reads and converts sheets off the page's thread: the home's first sheets
 // while the page's own script is still loading, later the sheets read ahead.
@@ -50,4 +50,12 @@ function read(urls: readonly string[]): void {
 // Its name holds the first addresses: a message from the page would wait
 // until the page's own script had finished starting.
 read(JSON.parse(self.name) as string[]);
-self.onmessage = ({ data: urls }: MessageEvent<readonly string[]>) => read(urls);
+self.onmessage = ({ data }: MessageEvent<SheetRequest>) => {
+  if ('read' in data) {
+    read(data.read);
+    return;
+  }
+  // A sheet the page is waiting for goes first, unless its read has begun.
+  const at = queue.indexOf(data.next);
+  if (at > 0) queue.unshift(...queue.splice(at, 1));
+};

@@ -15,7 +15,7 @@ class FakeWorker {
   onmessage: ((event: { data: SheetAnswer }) => void) | null = null;
   onerror: (() => void) | null = null;
   terminated = false;
-  readonly posted: string[][] = [];
+  readonly posted: unknown[] = [];
   constructor(
     readonly url: URL,
     readonly options: { name: string },
@@ -23,8 +23,8 @@ class FakeWorker {
     if (FakeWorker.refuse) throw new Error('no workers here');
     FakeWorker.made.push(this);
   }
-  postMessage(urls: string[]) {
-    this.posted.push(urls);
+  postMessage(request: unknown) {
+    this.posted.push(request);
   }
   terminate() {
     this.terminated = true;
@@ -42,14 +42,15 @@ async function startPage() {
   vi.stubGlobal('Worker', FakeWorker);
   new Function(startWorkerScript('app/sheet_worker-abc.js', [A1, B2]))();
   const { sheetWorker } = await import('./sheet_worker_client.ts');
-  const startSheetWorker = () => void sheetWorker();
+  // The app's script starting: it takes over the worker the page began.
+  const appStarts = () => void sheetWorker();
   const { WebAssetBundle } = await import('./web_asset_bundle.ts');
   // The classes of this load of the modules, for instanceof.
   const { Float } = await import('../../loader/cell.ts');
   const { AssetNotFoundError } = await import('../../loader/errors.ts');
   return {
     worker: FakeWorker.made[0],
-    startSheetWorker,
+    appStarts,
     bundle: new WebAssetBundle(),
     Float,
     AssetNotFoundError,
@@ -69,9 +70,9 @@ describe('the sheet worker the page starts', () => {
   });
 
   it('hands out each answer once, whether it came before the app listened or after', async () => {
-    const { worker, startSheetWorker, bundle, Float } = await startPage();
+    const { worker, appStarts, bundle, Float } = await startPage();
     worker.answer(A1, { table: [['n'], [{ value: 1.5 } as unknown as Float]] });
-    startSheetWorker();
+    appStarts();
     worker.answer(B2, { table: [['n'], [2]] });
     const a1 = await bundle.takeTable(A1);
     expect(a1).toEqual([['n'], [new Float(1.5)]]);
@@ -89,8 +90,8 @@ describe('the sheet worker the page starts', () => {
     ['the page of a server that has no such file', { type: 'text/html; charset=utf-8' }, 'missing'],
     ['a file it could not read', { type: 'application/vnd.oasis.opendocument.spreadsheet' }, null],
   ])('after %s, the sheet is missing or left to the page', async (_, answer, outcome) => {
-    const { worker, startSheetWorker, bundle, AssetNotFoundError } = await startPage();
-    startSheetWorker();
+    const { worker, appStarts, bundle, AssetNotFoundError } = await startPage();
+    appStarts();
     worker.answer(A1, answer);
     const taken = bundle.takeTable(A1)!;
     if (outcome === null) expect(await taken).toBeNull();
@@ -99,9 +100,9 @@ describe('the sheet worker the page starts', () => {
 
   it('that fails, before the app listens or after, leaves every sheet to the page', async () => {
     for (const failFirst of [true, false]) {
-      const { worker, startSheetWorker, bundle } = await startPage();
+      const { worker, appStarts, bundle } = await startPage();
       if (failFirst) worker.onerror!();
-      startSheetWorker();
+      appStarts();
       if (!failFirst) worker.onerror!();
       expect(await bundle.takeTable(A1)).toBeNull();
       expect(await bundle.takeTable(B2)).toBeNull();
@@ -111,22 +112,25 @@ describe('the sheet worker the page starts', () => {
 
   it('that cannot be made leaves every sheet to the page', async () => {
     FakeWorker.refuse = true;
-    const { startSheetWorker, bundle } = await startPage();
-    startSheetWorker();
+    const { appStarts, bundle } = await startPage();
+    appStarts();
     expect(await bundle.takeTable(A1)).toBeNull();
   });
 
   it('is asked for the sheets read ahead, and comes again for them once it has gone', async () => {
-    const { worker, startSheetWorker, bundle } = await startPage();
-    startSheetWorker();
+    const { worker, appStarts, bundle } = await startPage();
+    appStarts();
     bundle.convertAhead(['assets/lumo_a1/exam1/s1p1.ods', '../outside.ods']);
     // Still busy with the index: the new sheets go to it as a message.
-    expect(worker.posted).toEqual([[url('assets/lumo_a1/exam1/s1p1.ods')]]);
+    expect(worker.posted).toEqual([{ read: [url('assets/lumo_a1/exam1/s1p1.ods')] }]);
+    // Asked for before its answer came: the worker reads it next.
+    const early = bundle.takeTable('assets/lumo_a1/exam1/s1p1.ods')!;
+    expect(worker.posted.at(-1)).toEqual({ next: url('assets/lumo_a1/exam1/s1p1.ods') });
     worker.answer(A1, {});
     worker.answer(B2, {});
     worker.answer('assets/lumo_a1/exam1/s1p1.ods', { table: [['n'], [1]] });
     expect(worker.terminated).toBe(true);
-    expect(await bundle.takeTable('assets/lumo_a1/exam1/s1p1.ods')).toEqual([['n'], [1]]);
+    expect(await early).toEqual([['n'], [1]]);
 
     bundle.convertAhead(['assets/lumo_a1/exam2/s1p1.ods']);
     const next = FakeWorker.made[1];

@@ -13,6 +13,9 @@ export interface SheetAnswer {
   readonly table: Table | null;
 }
 
+/** What the page asks of the worker: more sheets to read, or one of those to read before the others. */
+export type SheetRequest = { readonly read: readonly string[] } | { readonly next: string };
+
 /**
  * The worker the built page's start-up script starts on the home's first
  * sheets before the app's script has loaded (tools/vite/start_worker_plugin.ts
@@ -80,7 +83,7 @@ export class SheetWorkerClient {
     if (fresh.length === 0) return;
     this.expect(fresh);
     if (this.worker !== null) {
-      this.worker.postMessage(fresh);
+      this.post({ read: fresh });
       return;
     }
     try {
@@ -94,7 +97,13 @@ export class SheetWorkerClient {
   take(url: string): Promise<SheetAnswer | null> | undefined {
     const answer = this.answers.get(url);
     this.answers.delete(url);
+    // Wanted now: it need not wait behind the sheets still ahead of it.
+    if (this.waiting.has(url)) this.post({ next: url });
     return answer;
+  }
+
+  private post(request: SheetRequest): void {
+    this.worker?.postMessage(request);
   }
 
   private expect(urls: readonly string[]): void {
