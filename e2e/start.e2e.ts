@@ -59,8 +59,10 @@ test('the page starts the sheet worker before its script, within its security po
     await page.evaluate(() => ({
       violations: (window as unknown as { violations: string[] }).violations,
       started: window.lumoStart?.worker !== null && window.lumoStart?.failed === false,
+      // The policy governs only what follows it: nothing may come before it.
+      policyFirst: document.head.firstElementChild?.getAttribute('http-equiv'),
     })),
-  ).toEqual({ violations: [], started: true });
+  ).toEqual({ violations: [], started: true, policyFirst: 'Content-Security-Policy' });
 
   await page.route(/\/sheet_worker-[^/]*\.js$/, (route) => route.abort());
   await page.reload();

@@ -58,7 +58,8 @@ export function startWorkerPlugin(settings: ContentSettings): Plugin {
         {
           tag: 'script',
           children: startWorkerScript(url, startReadPaths(settings)),
-          injectTo: 'head',
+          // First in the head (after the security policy, which the build puts before it): the sooner the better.
+          injectTo: 'head-prepend',
         },
       ];
     },
