@@ -14,20 +14,21 @@ async function answer(url: string): Promise<SheetAnswer> {
   try {
     response = await fetch(url);
   } catch {
-    return { url, ok: false, type: '', table: null };
+    // No response at all: the page tries itself, through whatever serves it offline.
+    return { url, response: null, table: null };
   }
-  const type = response.headers.get('content-type') ?? '';
+  const said = { ok: response.ok, type: response.headers.get('content-type') ?? '' };
   if (!response.ok) {
     // Its body is of no use: left unread, the request would stay open.
     void response.body?.cancel();
-    return { url, ok: false, type, table: null };
+    return { url, response: said, table: null };
   }
   try {
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { url, ok: true, type, table: await readFirstTable(bytes) };
+    return { url, response: said, table: await readFirstTable(bytes) };
   } catch {
     // The page reads it again itself, so that the failure takes its usual form.
-    return { url, ok: true, type, table: null };
+    return { url, response: said, table: null };
   }
 }
 

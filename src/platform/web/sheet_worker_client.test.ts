@@ -30,7 +30,8 @@ class FakeWorker {
     this.terminated = true;
   }
   answer(path: string, answer: Partial<SheetAnswer>) {
-    this.onmessage?.({ data: { url: url(path), ok: true, type: '', table: null, ...answer } });
+    const response = { ok: true, type: 'application/vnd.oasis.opendocument.spreadsheet' };
+    this.onmessage?.({ data: { url: url(path), response, table: null, ...answer } });
   }
 }
 
@@ -86,9 +87,14 @@ describe('the sheet worker the page starts', () => {
   });
 
   it.each([
-    ['a failed response', { ok: false }, 'missing'],
-    ['the page of a server that has no such file', { type: 'text/html; charset=utf-8' }, 'missing'],
-    ['a file it could not read', { type: 'application/vnd.oasis.opendocument.spreadsheet' }, null],
+    ['a failed response', { response: { ok: false, type: 'text/plain' } }, 'missing'],
+    [
+      'the page of a server that has no such file',
+      { response: { ok: true, type: 'text/html; charset=utf-8' } },
+      'missing',
+    ],
+    ['a file it could not read', {}, null],
+    ['no response (a worker no service worker serves, offline)', { response: null }, null],
   ])('after %s, the sheet is missing or left to the page', async (_, answer, outcome) => {
     const { worker, appStarts, bundle, AssetNotFoundError } = await startPage();
     appStarts();

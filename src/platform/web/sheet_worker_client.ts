@@ -3,13 +3,12 @@ import { Float, type Table } from '../../loader/cell.ts';
 declare const __LUMO_START_READS__: readonly string[] | undefined;
 
 /**
- * The worker's answer for one address: whether the response was a success
- * and its type, and the sheet's first table, or null when it could not read one.
+ * The worker's answer for one address: what the response said (null when no
+ * response came), and the sheet's first table, or null when it has none to give.
  */
 export interface SheetAnswer {
   readonly url: string;
-  readonly ok: boolean;
-  readonly type: string;
+  readonly response: { readonly ok: boolean; readonly type: string } | null;
   readonly table: Table | null;
 }
 

@@ -29,7 +29,8 @@ export class WebAssetBundle implements AssetBundle {
   takeTable(path: string): Promise<Table | null> | undefined {
     const url = this.url(path);
     return (url === '' ? undefined : sheetWorker().take(url))?.then((answer) => {
-      if (answer !== null && !isAsset(answer.ok, answer.type)) throw new AssetNotFoundError(path);
+      const said = answer?.response;
+      if (said && !isAsset(said.ok, said.type)) throw new AssetNotFoundError(path);
       return answer?.table ?? null;
     });
   }
