@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { DataFile } from '../loader/data_file.ts';
 import { lazyModule } from '../navigation/lazy_module.ts';
 import { useNavigator } from '../navigation/navigator_context.ts';
 import { services } from '../platform/services.ts';
@@ -48,7 +47,6 @@ export function HomePage() {
     if (list === null || list.exams.length === 0) return;
     return whenIdle(() => {
       EXAM_SCREEN.load().catch(() => {});
-      DataFile.prepare().catch(() => {});
       void services.assets.readAhead?.(list.level);
     });
   }, [list]);

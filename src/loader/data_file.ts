@@ -18,9 +18,4 @@ export const DataFile = {
     const { readFirstTable } = await sheetReader();
     return rowMapsOf(await readFirstTable(bytes));
   },
-
-  /** Fetches the sheet reader before the first load that needs it. */
-  prepare(): Promise<unknown> {
-    return sheetReader();
-  },
 };

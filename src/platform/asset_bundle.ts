@@ -16,10 +16,10 @@ export interface AssetBundle {
   readAhead?(first: string): Promise<void>;
   /**
    * Has the platform read and convert these sheets elsewhere, in this order, so
-   * that `takeTable` hands out their tables; where it can, reading ahead does
-   * this instead of reading their bytes.
+   * that `takeTable` hands out their tables; false when it cannot, and reading
+   * ahead reads their bytes instead.
    */
-  convertAhead?(paths: readonly string[]): void;
+  convertAhead?(paths: readonly string[]): boolean;
   /**
    * The first table of the sheet at `path` when the platform has already read
    * it elsewhere, handed out once; null when that read failed, and the caller

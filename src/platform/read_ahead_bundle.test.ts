@@ -38,7 +38,7 @@ class ConvertingBundle extends ContentBundle {
   readonly asked: string[] = [];
   readonly taken: string[] = [];
   private readonly tables = new Map<string, Promise<Table | null>>();
-  convertAhead(paths: readonly string[]): void {
+  convertAhead(paths: readonly string[]): boolean {
     this.asked.push(...paths);
     for (const path of paths) {
       this.tables.set(
@@ -46,6 +46,7 @@ class ConvertingBundle extends ContentBundle {
         super.load(path).then(readFirstTable, () => null),
       );
     }
+    return true;
   }
   takeTable(path: string): Promise<Table | null> | undefined {
     const table = this.tables.get(path);
@@ -140,6 +141,12 @@ describe('ReadAheadBundle', () => {
     expect(outcome).toBe('loaded');
     expect(inner.taken).toEqual(plain.asked);
     expect(asked).toEqual([]);
+  });
+
+  it('reads the bytes ahead where the platform cannot convert elsewhere', async () => {
+    const inner = Object.assign(new ContentBundle(), { convertAhead: () => false });
+    await new ReadAheadBundle(inner, ['a1'], async () => SHEETS).readAhead('a1');
+    expect(inner.reads).toEqual(SHEETS.a1);
   });
 
   it('reads the given level first, then the other carried levels', async () => {

@@ -6,7 +6,7 @@ import { normaliseAssetPath } from './asset_path.ts';
 export type CarriedSheets = Readonly<Record<string, readonly string[]>>;
 
 /** Reads in flight at once while reading ahead: enough to hide each read's wait, few enough to leave the network to the app. */
-const PARALLEL_READS = 4;
+export const PARALLEL_READS = 4;
 
 interface Early {
   /** Starts the read if the pool has not yet; null when it failed. */
@@ -62,10 +62,7 @@ export class ReadAheadBundle implements AssetBundle {
     const levels = Object.keys(carried).sort((a, b) => Number(b === first) - Number(a === first));
     const paths = levels.flatMap((level) => carried[level]);
     // Where the platform can convert them elsewhere, the sheets' tables wait instead of their bytes.
-    if (this.inner.convertAhead !== undefined) {
-      this.inner.convertAhead(paths);
-      return;
-    }
+    if (this.inner.convertAhead?.(paths)) return;
     const queue: Early[] = [];
     for (const path of paths) {
       const key = normaliseAssetPath(path);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { INDEX_PATHS } from '../../src/model/index_paths.ts';
 import { carries, type ContentSettings } from './content_settings.ts';
 import { serveFile } from './serve_file.ts';
 
@@ -33,7 +34,7 @@ export function carriedSheets(settings: ContentSettings): Record<string, string[
   for (const path of carriedAssets(settings)) {
     const level = /^assets\/lumo_([a-z0-9]+)\/.*\.ods$/.exec(path)?.[1];
     // The index is read at start-up anyway.
-    if (level !== undefined && path !== `assets/lumo_${level}/exams.ods`)
+    if (level !== undefined && !INDEX_PATHS.some((index) => index.path === path))
       (sheets[level] ??= []).push(path);
   }
   return sheets;

@@ -1,4 +1,5 @@
 import type { Plugin, ResolvedConfig } from 'vite';
+import { INDEX_PATHS } from '../../src/model/index_paths.ts';
 import type { ContentSettings } from './content_settings.ts';
 
 /**
@@ -32,7 +33,7 @@ export function startWorkerScript(workerUrl: string, paths: readonly string[]): 
 
 /** The index paths of the levels a build carries: the home's first reads. */
 export function startReadPaths({ levels }: ContentSettings): string[] {
-  return levels.map((level) => `assets/lumo_${level}/exams.ods`);
+  return INDEX_PATHS.filter(({ level }) => levels.includes(level)).map(({ path }) => path);
 }
 
 /** The file the build emitted for the sheet worker. */

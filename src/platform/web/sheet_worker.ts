@@ -1,13 +1,11 @@
 /// <reference lib="webworker" />
 import { readFirstTable } from '../../loader/ods/read_first_table.ts';
+import { PARALLEL_READS } from '../read_ahead_bundle.ts';
 import type { SheetAnswer, SheetRequest } from './sheet_worker_client.ts';
 
 // Reads and converts sheets off the page's thread: the home's first sheets
 // while the page's own script is still loading, later the sheets read ahead.
 declare const self: DedicatedWorkerGlobalScope;
-
-/** Reads in flight at once: enough to hide each read's wait, few enough to leave the network to the page. */
-const PARALLEL_READS = 4;
 
 async function answer(url: string): Promise<SheetAnswer> {
   let response: Response;

@@ -121,6 +121,8 @@ describe('the sheet worker the page starts', () => {
     const { appStarts, bundle } = await startPage();
     appStarts();
     expect(await bundle.takeTable(A1)).toBeNull();
+    // Nor can one be made later: the sheets read ahead are read by the page.
+    expect(bundle.convertAhead(['assets/lumo_a1/exam1/s1p1.ods'])).toBe(false);
   });
 
   it('is asked for the sheets read ahead, and comes again for them once it has gone', async () => {

@@ -76,19 +76,24 @@ export class SheetWorkerClient {
     if (start.failed || start.worker === null) this.fail();
   }
 
-  /** Has the worker read and convert these sheets; their answers are handed out as they come. */
-  ask(urls: readonly string[]): void {
+  /**
+   * Has the worker read and convert these sheets; their answers are handed out
+   * as they come. False when no worker could be made: the page reads them itself.
+   */
+  ask(urls: readonly string[]): boolean {
     const fresh = urls.filter((url) => !this.answers.has(url));
-    if (fresh.length === 0) return;
+    if (fresh.length === 0) return true;
     this.expect(fresh);
     if (this.worker !== null) {
       this.post({ read: fresh });
-      return;
+      return true;
     }
     try {
       this.listen(this.make(fresh));
+      return true;
     } catch {
       this.fail();
+      return false;
     }
   }
 

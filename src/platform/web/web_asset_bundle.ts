@@ -35,8 +35,8 @@ export class WebAssetBundle implements AssetBundle {
     });
   }
 
-  convertAhead(paths: readonly string[]): void {
-    sheetWorker().ask(paths.map((path) => this.url(path)).filter((url) => url !== ''));
+  convertAhead(paths: readonly string[]): boolean {
+    return sheetWorker().ask(paths.map((path) => this.url(path)).filter((url) => url !== ''));
   }
 
   async load(path: string): Promise<Uint8Array> {
