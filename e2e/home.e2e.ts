@@ -28,6 +28,24 @@ test.describe('home screen', () => {
       'rgb(96, 125, 139)',
     ]);
     await expect(page.getByRole('button', { name: 'Download full version' })).toBeVisible();
+    // The texts are in the body's type, at the home's sizes; the cards are 100 high.
+    const look = await page.evaluate(() => {
+      const body = getComputedStyle(document.body).fontFamily;
+      const texts = [...document.querySelectorAll('main h1, main p')].map((el) => {
+        const { fontFamily, fontSize, fontWeight } = getComputedStyle(el);
+        return `${fontFamily === body ? 'body' : fontFamily} ${fontWeight} ${fontSize}`;
+      });
+      const heights = [...document.querySelectorAll('main li > *')].map(
+        (card) => card.getBoundingClientRect().height,
+      );
+      return { texts, heights };
+    });
+    expect(look.texts).toEqual([
+      'body 400 24px',
+      ...Array(3).fill(['body 400 22px', 'body 400 18px']).flat(),
+      'body 400 22px',
+    ]);
+    expect(look.heights).toEqual([100, 100, 100, 100]);
   });
 
   test('shows the heading and the full-version card alone when no index loads', async ({

@@ -1,10 +1,8 @@
-import { Typography } from '@mui/material';
 import type { Exam } from '../model/common/exam.ts';
 import { usePalette } from '../theme/palette_context.tsx';
-import { rem } from '../theme/rem.ts';
 import { HomeCard } from './home_card.tsx';
 
-/** One exam of the list, in its colour: "Examen N" and the theme. */
+/** One exam of the list, in its colour: "Examen N" and the theme (their look is the page's own, index.html). */
 interface Props {
   exam: Exam;
   /** A finger or button went down on the card: the tap, if one follows, comes later. */
@@ -25,10 +23,8 @@ export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
       onPointerCancel={onPressCancel}
       onClick={() => onTap(exam)}
     >
-      <Typography sx={{ fontSize: rem(22) }}>Examen {exam.number ?? ''}</Typography>
-      <Typography sx={{ fontSize: rem(18), overflowWrap: 'anywhere' }}>
-        {exam.theme ?? ''}
-      </Typography>
+      <p className="home-card-text">Examen {exam.number ?? ''}</p>
+      <p className="home-card-text home-exam-theme">{exam.theme ?? ''}</p>
     </HomeCard>
   );
 }

@@ -1,8 +1,6 @@
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { Box, Typography } from '@mui/material';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import { usePalette } from '../theme/palette_context.tsx';
-import { rem } from '../theme/rem.ts';
 import { HomeCard } from './home_card.tsx';
 
 /** The last card of the list: the full version's store page. */
@@ -10,12 +8,10 @@ export function FullVersionCard({ onTap }: { onTap: () => void }) {
   const texts = useAppLocalizations();
   return (
     <HomeCard ink={usePalette().bar} onClick={onTap}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <div className="home-full-version">
         <OpenInNewIcon />
-        <Typography sx={{ fontSize: rem(22), textAlign: 'end' }}>
-          {texts.downloadCommercial}
-        </Typography>
-      </Box>
+        <p className="home-card-text">{texts.downloadCommercial}</p>
+      </div>
     </HomeCard>
   );
 }

@@ -4,7 +4,7 @@ import type { ContentSettings } from './content_settings.ts';
 
 /**
  * The script that starts the sheet worker on the home's first sheets while
- * the page is still arriving, before the app's own script has even loaded:
+ * the page is still arriving, before the app's own script has run:
  * the worker reads and converts the index files on a thread of its own, so
  * by the time the app has started their tables are waiting for it. It keeps
  * what src/platform/web/sheet_worker_client.ts takes over: the worker, the addresses
@@ -59,8 +59,10 @@ export function startWorkerPlugin(settings: ContentSettings): Plugin {
         {
           tag: 'script',
           children: startWorkerScript(url, startReadPaths(settings)),
-          // First in the head (after the security policy, which the build puts before it): the sooner the better.
-          injectTo: 'head-prepend',
+          // Last in the body: the parser meets the app's script first, so that script's fetch is not
+          // held up by starting the worker, and the worker still starts before that script runs,
+          // which waits for the whole page.
+          injectTo: 'body',
         },
       ];
     },
