@@ -75,6 +75,39 @@ test.describe('home screen', () => {
     await expect(page.locator('main b')).toHaveCount(0);
   });
 
+  test('a finger lifted on a card opens the exam, and the click it would make reaches nothing', async ({
+    page,
+  }) => {
+    await useContent(page, 'a1_min');
+    await page.goto('/');
+    await page.evaluate(() => {
+      Object.assign(window, { clicks: 0 });
+      addEventListener('click', () => (window as unknown as { clicks: number }).clicks++, true);
+    });
+    await cards(page).first().tap();
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Examen 1' })).toBeVisible();
+    // The exam screen now lies where the finger was: a click there would open one of its entries.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(0);
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Examen 1' })).toBeVisible();
+  });
+
+  test('a finger that moves on a card before it lifts opens nothing', async ({ page }) => {
+    await useContent(page, 'a1_min');
+    await page.goto('/');
+    const box = (await cards(page).first().boundingBox())!;
+    const touch = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(20) });
+    for (const y of [30, 45, 60, 75]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('banner')).toHaveCount(0);
+  });
+
   test('opens an exam once however often its card is tapped, and back returns home', async ({
     page,
   }) => {
