@@ -17,7 +17,7 @@ test('the app asks the browser for portrait as it starts, and starts when refuse
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as { orientationLocks?: string[] }).orientationLocks),
-  ).toEqual(['portrait']);
+  await expect
+    .poll(() => page.evaluate(() => (window as { orientationLocks?: string[] }).orientationLocks))
+    .toEqual(['portrait']);
 });

@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { HomePage } from './home/home_page.tsx';
+import { whenIdle } from './home/when_idle.ts';
 import {
   appLocalizationsDelegate,
   type AppLocalizations,
@@ -35,10 +36,17 @@ export function LumoA1App({ startTexts = null }: { startTexts?: AppLocalizations
   const [texts, setTexts] = useState<AppLocalizations | null>(startTexts);
 
   useEffect(() => {
-    void services.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
+    // Asked once the home shows: most browsers refuse outside full screen, and building their
+    // refusal would cost the first frame.
+    const cancel = whenIdle(
+      () => void services.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
+    );
     const onLanguageChange = () => setLocale(resolveLocale(preferredLanguages()));
     addEventListener('languagechange', onLanguageChange);
-    return () => removeEventListener('languagechange', onLanguageChange);
+    return () => {
+      cancel();
+      removeEventListener('languagechange', onLanguageChange);
+    };
   }, []);
 
   useEffect(() => {
