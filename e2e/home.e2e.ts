@@ -108,6 +108,34 @@ test.describe('home screen', () => {
     await expect(page.getByRole('banner')).toHaveCount(0);
   });
 
+  test('a finger that scrolls the list, or stops its fling, opens nothing', async ({ page }) => {
+    await useContent(page, 'long_list');
+    await page.goto('/');
+    await expect(cards(page)).toHaveCount(12);
+    await page.evaluate(() => {
+      const starts: boolean[] = [];
+      Object.assign(window, { starts });
+      addEventListener('touchstart', (event) => starts.push(event.cancelable), true);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 200, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(700) });
+    for (let y = 660; y >= 300; y -= 40) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The list flings on; a finger put down and lifted now stops it.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(500) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await page.evaluate(() => (window as unknown as { starts: boolean[] }).starts)).toEqual([
+      true,
+      false,
+    ]);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    expect(await page.locator('main').evaluate((main) => main.scrollTop)).toBeGreaterThan(0);
+  });
+
   test('opens an exam once however often its card is tapped, and back returns home', async ({
     page,
   }) => {

@@ -32,8 +32,12 @@ export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
       }}
       onTouchStart={(event) => {
         const touch = event.touches[0];
+        // A finger that stops the list's fling comes uncancelable: the browser makes no click of
+        // it, and neither is it a tap here.
         touchedAt.current =
-          event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+          event.cancelable && event.touches.length === 1
+            ? { x: touch.clientX, y: touch.clientY }
+            : null;
       }}
       onTouchEnd={(event) => {
         const at = touchedAt.current;
