@@ -1,10 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildApp, buildBare } from './build.ts';
 import { firstExamSheets } from './exam_sheets.ts';
+import { CPU_SLOWDOWN, chromiumPath, install, phoneContext } from './phone.ts';
 import { readSheetsInOrder, watchCardsShown, watchExamOpen } from './probes.ts';
 import { serveBuild } from './serve.ts';
 
@@ -14,7 +15,6 @@ export const MAX_ENTRY_GZIP_KIB = 150;
 export const MAX_FCP_OVER_BARE = 1.1;
 export const MAX_CARDS_OVER_BARE = 1.15;
 
-const CPU_SLOWDOWN = 4;
 const RUNS = 9;
 const COLD_RUNS = 15;
 // A learner looks at the list before tapping; the app may use that time.
@@ -44,19 +44,6 @@ export function entryGzipBytes(outDir: string): number {
   );
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
-
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'allow',
-  });
-}
-
 // tsx keeps function names with a helper the page lacks; the probes sent over need it too.
 const NAME_HELPER = 'globalThis.__name ??= (f) => f;';
 
@@ -66,19 +53,6 @@ async function throttled(context: BrowserContext): Promise<Page> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
-}
-
-/** Opens the page until its service worker controls it: later visits are served from its cache. */
-async function install(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  // A worker that does not claim open pages controls them from their next load.
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 60_000,
-  });
-  await page.close();
 }
 
 async function coldStart(

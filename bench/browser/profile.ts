@@ -6,9 +6,9 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildApp, buildBare } from './build.ts';
+import { CPU_SLOWDOWN, chromiumPath, install, phoneContext } from './phone.ts';
 import { serveBuild } from './serve.ts';
 
-const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const PORT = 41720;
 const OUT = resolve('.cache/bench-profile');
@@ -23,15 +23,6 @@ interface Profile {
   nodes: Node[];
   samples: number[];
   timeDeltas: number[];
-}
-
-async function install(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.close();
 }
 
 /** Self time per script file and per function until the first card, and the paint marks. */
@@ -143,21 +134,14 @@ function moduleOf(file: string, line: number): string {
   const m = /^(@[^/]+\/[^/]+|[^/]+)\//.exec(name);
   return name.startsWith('src/') ? name : m ? m[1] : name;
 }
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 const servers = await Promise.all([serveBuild(appDir, PORT), serveBuild(bareDir, PORT + 1)]);
 try {
   for (const [name, server] of [
     ['app', servers[0]],
     ['bare', servers[1]],
   ] as const) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: 'allow',
-    });
+    const context = await phoneContext(browser);
     await install(context, server.url);
     await profileOnce(context, server.url);
     const runs = [];

@@ -1,4 +1,5 @@
 import { DataReference } from '../loader/data_reference.ts';
+import type { RecordType } from '../loader/record.ts';
 import type { Exam } from './common/exam.ts';
 import { LumoA1Exam } from './lumo_a1/index.ts';
 import { LumoA2Exam } from './lumo_a2/index.ts';
@@ -20,13 +21,12 @@ export function indexReference(index: (typeof EXAM_INDEXES)[number]): DataRefere
   return new DataReference<Exam>(index.type, index.path);
 }
 
-/** The level ("a1" … "b2") of an exam record, told by its class. */
-export function levelOf(exam: Exam): Level | undefined {
-  return EXAM_INDEXES.find((index) => exam instanceof index.type)?.level;
-}
+/** Each level's exam record, by level. */
+export const EXAM_TYPES = Object.fromEntries(
+  EXAM_INDEXES.map((index) => [index.level, index.type]),
+) as Partial<Record<Level, RecordType<Exam>>>;
 
 /** The exams of the last of the given levels (all four by default), in level order, whose index loads. */
 export async function loadExamIndex(levels?: readonly string[]): Promise<readonly Exam[] | null> {
-  const types = Object.fromEntries(EXAM_INDEXES.map((index) => [index.level, index.type]));
-  return (await loadLastIndex(types, levels))?.exams ?? null;
+  return (await loadLastIndex(EXAM_TYPES, levels))?.exams ?? null;
 }
