@@ -4,6 +4,23 @@ import { useContent } from './content_route.ts';
 const cards = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: /^Examen/ });
 
+/** Counts the circles the cards' splash draws from now on. */
+async function watchSplashes(page: import('@playwright/test').Page) {
+  await page.evaluate(() => {
+    const seen = { circles: 0 };
+    Object.assign(window, { seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if ((change.target as Element).matches('.home-card-splash')) {
+          seen.circles += change.addedNodes.length;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { seen: { circles: number } }).seen.circles);
+}
+
 test.describe('home screen', () => {
   test('lists the exams in index order, each in its colour', async ({ page }) => {
     await useContent(page, 'home');
@@ -84,17 +101,23 @@ test.describe('home screen', () => {
       Object.assign(window, { clicks: 0 });
       addEventListener('click', () => (window as unknown as { clicks: number }).clicks++, true);
     });
+    const splashes = await watchSplashes(page);
     await cards(page).first().tap();
     await expect(page.getByRole('banner').getByRole('heading', { name: 'Examen 1' })).toBeVisible();
     // The exam screen now lies where the finger was: a click there would open one of its entries.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(0);
     await expect(page.getByRole('banner').getByRole('heading', { name: 'Examen 1' })).toBeVisible();
+    // A finger lifted at once still shows the card's splash.
+    expect(await splashes()).toBe(1);
   });
 
-  test('a finger that moves on a card before it lifts opens nothing', async ({ page }) => {
+  test('a finger that moves on a card before it lifts opens nothing and shows no splash', async ({
+    page,
+  }) => {
     await useContent(page, 'a1_min');
     await page.goto('/');
+    const splashes = await watchSplashes(page);
     const box = (await cards(page).first().boundingBox())!;
     const touch = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }];
     const cdp = await page.context().newCDPSession(page);
@@ -106,6 +129,7 @@ test.describe('home screen', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     await expect(page.getByRole('banner')).toHaveCount(0);
+    expect(await splashes()).toBe(0);
   });
 
   test('a finger that scrolls the list, or stops its fling, opens nothing', async ({ page }) => {

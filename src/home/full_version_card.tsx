@@ -1,7 +1,7 @@
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useAppLocalizations } from '../localizations/localizations_context.tsx';
 import { usePalette } from '../theme/palette_context.tsx';
 import { HomeCard } from './home_card.tsx';
+import { OpenInNewIcon } from './open_in_new_icon.tsx';
 
 /** The last card of the list: the full version's store page. */
 export function FullVersionCard({ onTap }: { onTap: () => void }) {
