@@ -176,6 +176,26 @@ test.describe('home screen', () => {
     await expect(page.getByRole('heading', { name: 'Exam List' })).toBeVisible();
     await expect(page.getByRole('banner')).toHaveCount(0);
   });
+
+  test('a card reached from the keyboard shows the focus ring', async ({ page }) => {
+    await useContent(page, 'a1_min');
+    await page.goto('/');
+    const ring = () =>
+      page.evaluate(() => {
+        const { outlineStyle, outlineWidth, outlineColor, boxShadow } = getComputedStyle(
+          document.activeElement!,
+        );
+        return `${outlineStyle} ${outlineWidth} ${outlineColor} / ${boxShadow}`;
+      });
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    for (let tabs = 0; tabs < 5; tabs++) {
+      await page.keyboard.press('Tab');
+      if (await card.evaluate((el) => el === document.activeElement)) break;
+    }
+    await expect(card).toBeFocused();
+    expect(await ring()).toBe('solid 2px rgb(0, 0, 0) / rgb(255, 255, 255) 0px 0px 0px 4px inset');
+  });
 });
 
 test.describe('in Japanese', () => {
