@@ -7,7 +7,8 @@ import type { LumoPalette } from './palette.ts';
  * The one focus ring of every control: a dark ring at the control's edge
  * against light surroundings, a white one inside it against dark controls, so
  * one of the two stands 3:1 from any surface. Drawn inside the box, since
- * cards and lists clip what lies outside.
+ * cards and lists clip what lies outside. The home's cards, which are no
+ * toolkit controls, draw the same ring from the page's stylesheet (index.html).
  */
 function focusRing(palette: LumoPalette) {
   return {
