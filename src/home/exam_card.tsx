@@ -19,9 +19,7 @@ export function ExamCard({ exam, onPress, onPressCancel, onTap }: Props) {
     <HomeCard
       ink={usePalette().swatch(exam.color)}
       lang="es"
-      onPointerDown={(event) => {
-        if (event.isPrimary && event.button === 0) onPress?.(exam);
-      }}
+      onPress={() => onPress?.(exam)}
       onPointerCancel={() => {
         lift.cancel();
         onPressCancel?.();

@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent, ReactNode, TouchEvent } from 'react';
+import type { CSSProperties, ReactNode, TouchEvent } from 'react';
 import type { Ink } from '../theme/palette.ts';
 import { usePalette } from '../theme/palette_context.tsx';
 import { useSplash } from './splash.ts';
@@ -8,7 +8,8 @@ interface Props {
   ink: Ink | null;
   lang?: string;
   children: ReactNode;
-  onPointerDown?: (event: PointerEvent) => void;
+  /** A finger or the main button went down on the card: the tap, if one follows, comes later. */
+  onPress?: () => void;
   onPointerCancel?: () => void;
   onTouchStart?: (event: TouchEvent) => void;
   onTouchEnd?: (event: TouchEvent) => void;
@@ -23,9 +24,9 @@ interface Props {
  * whole rest of the list. It grows with larger text instead of clipping it;
  * only its colours differ.
  */
-export function HomeCard({ ink, children, onPointerDown, onPointerCancel, ...button }: Props) {
+export function HomeCard({ ink, children, onPress, onPointerCancel, ...button }: Props) {
   const palette = usePalette();
-  const { layerRef, ...splash } = useSplash();
+  const { layerRef, press, ...splash } = useSplash();
   const look = {
     backgroundColor: ink?.background,
     color: ink?.text ?? palette.text,
@@ -41,8 +42,9 @@ export function HomeCard({ ink, children, onPointerDown, onPointerCancel, ...but
         {...button}
         {...splash}
         onPointerDown={(event) => {
-          splash.onPointerDown(event);
-          onPointerDown?.(event);
+          if (!event.isPrimary || event.button !== 0) return;
+          press(event);
+          onPress?.();
         }}
         onPointerCancel={() => {
           splash.onPointerCancel();

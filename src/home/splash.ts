@@ -75,7 +75,7 @@ export class Splash {
   }
 }
 
-/** A card's splash: the ref of its layer and the pointer handlers that draw it, the same on every render. */
+/** A card's splash: the ref of its layer, its press, and the pointer handlers that end it, the same on every render. */
 export function useSplash() {
   const [handlers] = useState(() => {
     const splash = new Splash();
@@ -83,11 +83,9 @@ export function useSplash() {
       layerRef(layer: HTMLElement | null) {
         splash.layer = layer;
       },
-      onPointerDown(event: PointerEvent) {
-        if (event.isPrimary && event.button === 0) {
-          splash.press(event.clientX, event.clientY, event.pointerType === 'touch');
-        }
-      },
+      /** A primary pointer went down on the card. */
+      press: (event: PointerEvent) =>
+        splash.press(event.clientX, event.clientY, event.pointerType === 'touch'),
       onPointerUp: () => splash.release(),
       /** Also a finger that starts scrolling: the browser takes the pointer over. */
       onPointerCancel: () => splash.cancel(),

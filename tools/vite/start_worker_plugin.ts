@@ -41,7 +41,8 @@ const WORKER_FILE = /(^|\/)sheet_worker-[\w-]+\.js$/;
 
 /**
  * Writes the start-up script into the built page. The development server
- * goes without: its page reads the index files on its own thread.
+ * goes without: there the app's own script starts the worker
+ * (`startHere` in src/platform/web/sheet_worker_client.ts).
  */
 export function startWorkerPlugin(settings: ContentSettings): Plugin {
   let config: ResolvedConfig;
